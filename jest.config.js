@@ -1,0 +1,23 @@
+// Two projects: the app (React Native under jest-expo) and the back-end double (plain Node).
+// Dates are UTC wall-clock values in this app, so the app runs in a non-UTC zone to prove it.
+process.env.TZ = 'America/Mexico_City';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts?(x)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|es-toolkit))',
+      ],
+    },
+    {
+      displayName: 'double',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/backend-double/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// The build-time settings, fixed for the tests.
+jest.mock('./src/foundation/settings/settings', () => ({
+  settings: {
+    apiBaseUrl: 'https://api.test/',
+    mediaBaseUrl: 'https://media.test/',
+    organiserClientId: 'aaaaaaaaaaaaaaaaaaaaaaaa',
+    aiServiceBaseUrl: 'https://ai.test',
+    aiApiKey: 'test-ai-key',
+    helpDeskEmail: 'help+desk@velmora.test',
+    privacyPageUrl: 'https://velmora.test/privacy',
+    mapSearchUrl: 'https://maps.test/search?query=',
+  },
+}));
+
+// Secure storage is a boundary: an in-memory store that tests can fill, read and make fail.
+jest.mock('./src/foundation/storage/secureStorage', () => require('./src/test/fakeSecureStorage'));
+
+require('./src/foundation/texts/i18n');

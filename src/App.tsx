@@ -1,0 +1,28 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainNavigator } from './foundation/navigation/MainNavigator';
+import { AppProvider } from './foundation/state/AppProvider';
+import { DataProvider } from './foundation/state/DataProvider';
+import { UiProvider } from './foundation/state/UiProvider';
+import { rootScreens } from './shell/rootScreens';
+
+/** The root view: the providers are made once here and live as long as the process. */
+export function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <AppProvider>
+            <DataProvider>
+              <UiProvider>
+                <MainNavigator screens={rootScreens} />
+              </UiProvider>
+            </DataProvider>
+          </AppProvider>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

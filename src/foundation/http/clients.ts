@@ -1,0 +1,25 @@
+import axios from 'axios';
+
+import { settings } from '../settings/settings';
+import { secureStorage, TOKEN_KEY } from '../storage/secureStorage';
+
+/** The sign-in request only: no authorisation. */
+export const publicApi = axios.create({
+  baseURL: settings.apiBaseUrl,
+  headers: { Accept: 'application/json' },
+});
+
+/** Every other request: the bearer token read from secure storage for each request. */
+export const privateApi = axios.create({
+  baseURL: `${settings.apiBaseUrl}api/`,
+  headers: {
+    'Content-Type': 'application/json;charset=UTF-8',
+    Accept: 'application/json',
+  },
+});
+
+privateApi.interceptors.request.use(async (config) => {
+  const token = await secureStorage.getItem(TOKEN_KEY);
+  config.headers.set('Authorization', `Bearer ${token ?? ''}`);
+  return config;
+});

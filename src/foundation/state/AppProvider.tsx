@@ -1,0 +1,58 @@
+import { getLocales } from 'expo-localization';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { secureStorage, TOKEN_KEY } from '../storage/secureStorage';
+import { applyLanguage } from '../texts/i18n';
+import type { User } from '../types';
+
+export const SIGN_OUT_DELAY_MS = 1000;
+
+export interface AppContextValue {
+  userState: User | undefined;
+  setUserState: (user: User | undefined) => void;
+  login: (token: string) => Promise<void>;
+  logout: () => Promise<void>;
+  setLanguage: () => void;
+}
+
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
+
+/** The language code of a locale identifier such as "es_MX" or "en-US". */
+export function languageCodeOf(locale: string): string {
+  const code = locale.split(/[_-]/)[0];
+  if (!code) throw new Error(`Unreadable locale "${locale}"`);
+  return code;
+}
+
+export function setLanguage(): void {
+  try {
+    const locale = getLocales()[0]?.languageTag || 'en-US';
+    applyLanguage(languageCodeOf(locale));
+  } catch (error) {
+    console.log('Error setting language:', error);
+    applyLanguage('en');
+  }
+}
+
+export function AppProvider({ children }: { children: ReactNode }) {
+  const [userState, setUserState] = useState<User | undefined>(undefined);
+
+  const login = useCallback((token: string) => secureStorage.setItem(TOKEN_KEY, token), []);
+
+  const logout = useCallback(async () => {
+    setTimeout(() => setUserState(undefined), SIGN_OUT_DELAY_MS);
+    await secureStorage.deleteItem(TOKEN_KEY);
+  }, []);
+
+  const value = useMemo(
+    () => ({ userState, setUserState, login, logout, setLanguage }),
+    [userState, login, logout],
+  );
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useAppContext outside AppProvider');
+  return value;
+}

@@ -1,0 +1,110 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { Event, Feature, PickerItem, WritingTone } from '../types';
+import { SIGN_OUT_DELAY_MS } from './AppProvider';
+
+export const INITIAL_TONE: WritingTone = { name: 'Select a tone', icon: '', tone: '' };
+
+export interface DataContextValue {
+  eventState: Event | undefined;
+  eventItemsState: Feature[] | undefined;
+  myItemsState: Feature[] | undefined;
+  eventList: Event[];
+  previousValue: PickerItem | undefined;
+  previousTone: WritingTone;
+  selectEvent: (event: Event) => void;
+  setFeatures: (features: Feature[]) => void;
+  setEventList: (events: Event[]) => void;
+  logoutEvent: () => void;
+  setPreviousValue: (item: PickerItem | undefined) => void;
+  setPreviousTone: (tone: WritingTone) => void;
+}
+
+export const DataContext = createContext<DataContextValue | undefined>(undefined);
+
+/** Features of one flag, in ascending `order`; equal orders keep the answer's order. */
+export function featuresWith(features: Feature[], flag: 'isEventItem' | 'isMyItem'): Feature[] {
+  return features
+    .filter((feature) => feature?.[flag])
+    .map((feature, index) => ({ feature, index }))
+    .sort((a, b) => (a.feature.order ?? 0) - (b.feature.order ?? 0) || a.index - b.index)
+    .map(({ feature }) => feature);
+}
+
+export function DataProvider({ children }: { children: ReactNode }) {
+  const [eventState, setEventState] = useState<Event | undefined>(undefined);
+  const [eventItemsState, setEventItems] = useState<Feature[] | undefined>(undefined);
+  const [myItemsState, setMyItems] = useState<Feature[] | undefined>(undefined);
+  const [eventList, setEventListState] = useState<Event[]>([]);
+  const [previousValue, setPreviousValue] = useState<PickerItem | undefined>(undefined);
+  const [previousTone, setPreviousTone] = useState<WritingTone>(INITIAL_TONE);
+
+  // The list as this provider last drew it: selecting appends to that, overriding a list set in
+  // the same step just before.
+  const drawnEventList = useRef(eventList);
+  useLayoutEffect(() => {
+    drawnEventList.current = eventList;
+  }, [eventList]);
+
+  const selectEvent = useCallback((event: Event) => {
+    setEventState({ ...event });
+    setEventListState([...drawnEventList.current, event]);
+  }, []);
+
+  const setFeatures = useCallback((features: Feature[]) => {
+    const list = Array.isArray(features) ? features : [];
+    setEventItems(featuresWith(list, 'isEventItem'));
+    setMyItems(featuresWith(list, 'isMyItem'));
+  }, []);
+
+  const setEventList = useCallback((events: Event[]) => setEventListState(events), []);
+
+  const logoutEvent = useCallback(() => {
+    setTimeout(() => setEventState(undefined), SIGN_OUT_DELAY_MS);
+  }, []);
+
+  const value = useMemo(
+    () => ({
+      eventState,
+      eventItemsState,
+      myItemsState,
+      eventList,
+      previousValue,
+      previousTone,
+      selectEvent,
+      setFeatures,
+      setEventList,
+      logoutEvent,
+      setPreviousValue,
+      setPreviousTone,
+    }),
+    [
+      eventState,
+      eventItemsState,
+      myItemsState,
+      eventList,
+      previousValue,
+      previousTone,
+      selectEvent,
+      setFeatures,
+      setEventList,
+      logoutEvent,
+    ],
+  );
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+export function useDataContext(): DataContextValue {
+  const value = useContext(DataContext);
+  if (!value) throw new Error('useDataContext outside DataProvider');
+  return value;
+}

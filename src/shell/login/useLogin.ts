@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { failureText } from '../../foundation/http/failures';
+import { usePostApi } from '../../foundation/http/requestFunctions';
+import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { mailtoLink, openWithSystem } from '../../foundation/platform/openUrl';
+import { settings } from '../../foundation/settings/settings';
+import { useAppContext } from '../../foundation/state/AppProvider';
+import { useUiContext } from '../../foundation/state/UiProvider';
+import { isValidEmail, isValidPassword } from './validators';
+
+export interface LoginForm {
+  email: string;
+  emailError: boolean;
+  password: string;
+  passwordError: boolean;
+  hidePassword: boolean;
+}
+
+interface LoginResult {
+  token?: unknown;
+}
+
+const emptyForm: LoginForm = {
+  email: '',
+  emailError: false,
+  password: '',
+  passwordError: false,
+  hidePassword: true,
+};
+
+const HELP_DESK_BODY = [
+  'Email: [Enter Your Email]',
+  'Cellphone Number: [Enter Your Cellphone Number]',
+  'Event: [Enter Event Name]',
+].join('\n');
+
+export function useLogin(onSignedIn: () => void) {
+  const { t } = useTranslation();
+  const { login } = useAppContext();
+  const { showToast } = useUiContext();
+  const [form, setForm] = useState<LoginForm>(emptyForm);
+  const [postLogin, { isLoading }] = usePostApi<LoginResult>('auth/login');
+  const isMounted = useIsMounted();
+
+  const setEmail = (email: string) =>
+    setForm((previous) => ({ ...previous, email, emailError: email.length === 0 }));
+  const setPassword = (password: string) =>
+    setForm((previous) => ({ ...previous, password, passwordError: password.length === 0 }));
+  const toggleHidePassword = () =>
+    setForm((previous) => ({ ...previous, hidePassword: !previous.hidePassword }));
+
+  const loginHandler = async () => {
+    const emailError = !isValidEmail(form.email);
+    const passwordError = !isValidPassword(form.password);
+    if (emailError || passwordError) {
+      setForm((previous) => ({ ...previous, emailError, passwordError }));
+      showToast(t('SCREENS.AUTH.LOGIN.INVALID_CREDENTIALS'));
+      return;
+    }
+    try {
+      const answer = await postLogin(
+        { email: form.email, password: form.password },
+        undefined,
+        true,
+      );
+      if (typeof answer?.token !== 'string' || answer.token === '') {
+        throw new Error('The sign-in answer holds no token');
+      }
+      await login(answer.token);
+      if (isMounted()) onSignedIn();
+    } catch (error) {
+      if (isMounted()) showToast(failureText(error, t('SCREENS.AUTH.LOGIN.LOGIN_ERROR')));
+    }
+  };
+
+  const forgotPasswordHandler = () => {
+    void openWithSystem(
+      mailtoLink(settings.helpDeskEmail, 'Forgot password request', HELP_DESK_BODY),
+    );
+  };
+
+  return {
+    form,
+    isLoading,
+    setEmail,
+    setPassword,
+    toggleHidePassword,
+    loginHandler,
+    forgotPasswordHandler,
+  };
+}

@@ -1,0 +1,77 @@
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { useAppContext } from '../../foundation/state/AppProvider';
+import { secureStorage, TOKEN_KEY } from '../../foundation/storage/secureStorage';
+import { hideSplash } from './splashControl';
+
+export type StartRoute = 'EventList' | 'Login';
+
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync({
+    Entypo: require('../../../assets/fonts/Entypo.ttf'),
+    FontAwesome: require('../../../assets/fonts/FontAwesome.ttf'),
+    Ionicons: require('../../../assets/fonts/Ionicons.ttf'),
+    MaterialIcons: require('../../../assets/fonts/MaterialIcons.ttf'),
+    Roboto: require('../../../assets/fonts/Roboto.ttf'),
+    Roboto_medium: require('../../../assets/fonts/Roboto_medium.ttf'),
+  });
+}
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(TOKEN_KEY);
+  } catch (error) {
+    console.warn('Start-up: the stored token could not be read', describe(error));
+    return null;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Fonts, language, then the stored token decides the first screen. A failing step never strands the
+ * user on the spinner: the app still goes on, to the event list only when a token was read.
+ */
+export function useStartUp(goTo: (route: StartRoute) => void): boolean {
+  const { setLanguage } = useAppContext();
+  const [ready, setReady] = useState(false);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    const navigateFromSplash = async (route: StartRoute) => {
+      await hideSplash();
+      if (isMounted()) goTo(route);
+    };
+
+    const initializeApplication = async () => {
+      try {
+        await loadFonts();
+      } catch (error) {
+        console.warn('Start-up: fonts could not be loaded', describe(error));
+      }
+      setLanguage();
+      const token = await readToken();
+      if (token) {
+        void navigateFromSplash('EventList');
+      } else {
+        try {
+          await secureStorage.deleteItem(TOKEN_KEY);
+        } catch (error) {
+          console.warn('Start-up: the stored token could not be deleted', describe(error));
+        }
+        void navigateFromSplash('Login');
+      }
+      if (isMounted()) setReady(true);
+    };
+
+    void initializeApplication();
+    // Runs once, when the start-up screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return ready;
+}
