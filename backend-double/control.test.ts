@@ -1,0 +1,165 @@
+import type { RecordedRequest } from './context';
+import { CLIENT, EVENT, THREAD, USER } from './fixtures/ids';
+import { ANA, setUpDouble } from './test-support';
+
+const { control, login, api } = setUpDouble();
+
+const EVENTS_PATH = '/api/events';
+const eventsQuery = `events?limit=1000&skip=0&clientId=${CLIENT.demo}`;
+
+async function recorded(): Promise<RecordedRequest[]> {
+  return (await (await control('GET', '__double/requests')).json()) as RecordedRequest[];
+}
+
+describe('route switches', () => {
+  it.each([
+    ['fail500', 500, { message: 'Internal server error', errors: [] }],
+    ['fail401', 401, { message: 'Unauthorized', errors: [] }],
+  ])('%s answers %i with an ErrorBody', async (mode, status, body) => {
+    const token = await login();
+    await control('POST', '__double/switch', { method: 'GET', path: EVENTS_PATH, mode });
+    const response = await api(eventsQuery, token);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+    // Only the switched route misbehaves.
+    expect((await api('users/me', token)).status).toBe(200);
+  });
+
+  it('malformed answers 200 with a body that is not JSON', async () => {
+    const token = await login();
+    await control('POST', '__double/switch', {
+      method: 'get',
+      path: EVENTS_PATH,
+      mode: 'malformed',
+    });
+    const response = await api(eventsQuery, token);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/application\/json/);
+    const text = await response.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('slow answers normally after the delay', async () => {
+    const token = await login();
+    await control('POST', '__double/switch', {
+      method: 'GET',
+      path: EVENTS_PATH,
+      mode: 'slow',
+      delayMs: 300,
+    });
+    const started = Date.now();
+    const response = await api(eventsQuery, token);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(((await response.json()) as { itemCount: number }).itemCount).toBe(3);
+  });
+
+  it('also switches the sign-in route, until "off" or a reset', async () => {
+    const fail = { method: 'POST', path: '/auth/login', mode: 'fail500' };
+    await control('POST', '__double/switch', fail);
+    expect((await control('POST', 'auth/login', ANA)).status).toBe(500);
+    await control('POST', '__double/switch', { ...fail, mode: 'off' });
+    expect((await control('POST', 'auth/login', ANA)).status).toBe(200);
+
+    await control('POST', '__double/switch', fail);
+    await control('POST', '__double/reset');
+    expect((await control('POST', 'auth/login', ANA)).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown mode', { method: 'GET', path: EVENTS_PATH, mode: 'explode' }],
+    ['no path', { method: 'GET', mode: 'fail500' }],
+    ['a negative delay', { method: 'GET', path: EVENTS_PATH, mode: 'slow', delayMs: -5 }],
+  ])('refuses %s with 400', async (_case, body) => {
+    expect((await control('POST', '__double/switch', body)).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records what the app sent, and nothing of the control routes', async () => {
+    const token = await login();
+    const query = `${encodeURIComponent('eventIds[]')}=${EVENT.summit}&${encodeURIComponent('eventIds[]')}=${EVENT.retreat}`;
+    await api(`posts/unreadCount?${query}`, token);
+    await api('users/me', 'not-issued');
+
+    const [signIn, counts, refused, ...rest] = await recorded();
+    expect(rest).toEqual([]);
+    expect(signIn).toMatchObject({
+      method: 'POST',
+      path: '/auth/login',
+      body: { email: ANA.email, password: ANA.password },
+      status: 200,
+    });
+    expect(signIn?.headers.authorization).toBeUndefined();
+    expect(counts).toMatchObject({
+      method: 'GET',
+      path: '/api/posts/unreadCount',
+      url: `/api/posts/unreadCount?${query}`,
+      query: { eventIds: [EVENT.summit, EVENT.retreat] },
+      status: 200,
+    });
+    expect(counts?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(refused).toMatchObject({ path: '/api/users/me', status: 401 });
+    expect(refused?.headers.authorization).toBe('Bearer not-issued');
+    expect(Date.parse(refused?.time ?? '')).not.toBeNaN();
+  });
+
+  it('is emptied by a reset', async () => {
+    await login();
+    await control('POST', '__double/reset');
+    expect(await recorded()).toEqual([]);
+  });
+});
+
+describe('POST __double/counts', () => {
+  async function notificationCounts(token: string) {
+    const query = [EVENT.summit, EVENT.kickoff].map((id) => `eventIds%5B%5D=${id}`).join('&');
+    const body = (await (await api(`posts/unreadCount?${query}`, token)).json()) as {
+      unreadNotifications: Record<string, { unreadCount: number }>;
+    };
+    return body.unreadNotifications;
+  }
+
+  it('changes a user’s unread notifications until reset', async () => {
+    const token = await login();
+    const set = { userId: USER.ana, eventId: EVENT.kickoff, unreadCount: 7 };
+    expect((await control('POST', '__double/counts', set)).status).toBe(204);
+    expect(await notificationCounts(token)).toEqual({
+      [EVENT.summit]: { unreadCount: 3 },
+      [EVENT.kickoff]: { unreadCount: 7 },
+    });
+
+    await control('POST', '__double/reset');
+    expect((await notificationCounts(await login()))[EVENT.kickoff]).toEqual({ unreadCount: 0 });
+  });
+
+  it('changes a thread’s unread messages, which the event total follows', async () => {
+    const token = await login();
+    await control('POST', '__double/counts', {
+      userId: USER.ana,
+      eventId: EVENT.summit,
+      threadId: THREAD.anaLeo,
+      count: 0,
+    });
+    const response = await api(`messages/unreadCount?eventId=${EVENT.summit}`, token);
+    expect(await response.json()).toEqual({
+      count: 1,
+      unreadThreads: [{ id: THREAD.summitGroup, count: 1 }],
+    });
+  });
+
+  it.each([
+    [
+      'an unknown user',
+      { userId: 'ffffffffffffffffffffffff', eventId: EVENT.summit, unreadCount: 1 },
+      404,
+    ],
+    [
+      'an unknown event',
+      { userId: USER.ana, eventId: 'ffffffffffffffffffffffff', unreadCount: 1 },
+      404,
+    ],
+    ['a fractional count', { userId: USER.ana, eventId: EVENT.summit, unreadCount: 1.5 }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await control('POST', '__double/counts', body)).status).toBe(status);
+  });
+});

@@ -1,0 +1,50 @@
+import { DEMO_ACCOUNTS } from './fixtures/users';
+import { type BackendDouble, startBackendDouble } from './server';
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export const ANA: Credentials = DEMO_ACCOUNTS[0];
+export const LEO: Credentials = DEMO_ACCOUNTS[1];
+
+/** A double on a free port for the whole file, reset before each test. */
+export function setUpDouble(opts: { staticDir?: string } = {}) {
+  let double: BackendDouble | undefined;
+
+  beforeAll(async () => {
+    double = await startBackendDouble({ port: 0, ...opts });
+  });
+  afterAll(() => double?.close());
+  beforeEach(() => control('POST', '__double/reset'));
+
+  function running(): BackendDouble {
+    if (!double) throw new Error('The double is not running');
+    return double;
+  }
+
+  function request(path: string, init: RequestInit = {}): Promise<Response> {
+    return fetch(running().url + path, init);
+  }
+
+  function control(method: string, path: string, body?: unknown): Promise<Response> {
+    return request(path, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
+  async function login(account: Credentials = ANA): Promise<string> {
+    const response = await control('POST', 'auth/login', account);
+    const { token } = (await response.json()) as { token: string };
+    return token;
+  }
+
+  function api(path: string, token: string): Promise<Response> {
+    return request(`api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  }
+
+  return { running, request, control, login, api };
+}
