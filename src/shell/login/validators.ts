@@ -36,16 +36,13 @@ export function isValidEmail(text: string): boolean {
   const domainAndEndings = text.slice(at + 1);
   if (!isDottedName(local)) return false;
 
-  // The endings are the trailing ".xx" / ".xxx" labels; at least one must be there, and the name
-  // before them has the local part's shape. Any split that works will do: try each possible count.
+  // The domain is a dotted name followed by one or more ".xx" / ".xxx" endings. An ending is also
+  // a valid label of the name, so the address passes exactly when the last label is an ending and
+  // every label before it is a label of a dotted name: one linear pass.
   const labels = domainAndEndings.split('.');
-  for (let endings = 1; endings < labels.length; endings += 1) {
-    const tail = labels.slice(labels.length - endings);
-    if (!tail.every(isEnding)) break;
-    const name = labels.slice(0, labels.length - endings).join('.');
-    if (isDottedName(name)) return true;
-  }
-  return false;
+  const last = labels.pop();
+  if (last === undefined || labels.length === 0 || !isEnding(last)) return false;
+  return labels.every(isDottedName);
 }
 
 export function isValidPassword(text: string): boolean {
