@@ -18,13 +18,13 @@ export const extra = {
   aiServiceBaseUrl: setting(process.env.EXPO_PUBLIC_AI_SERVICE_BASE_URL, `${DOUBLE_ORIGIN}ai`),
   // No key is built in: the service is called without one unless the build provides it.
   aiApiKey: process.env.EXPO_PUBLIC_AI_API_KEY ?? '',
-  helpDeskEmail: setting(process.env.EXPO_PUBLIC_HELP_DESK_EMAIL, 'helpdesk@velmora.example'),
+  helpDeskEmail: setting(process.env.EXPO_PUBLIC_HELP_DESK_EMAIL, 'helpdesk@velmora.dev'),
   privacyPageUrl: setting(
     process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
     `${DOUBLE_ORIGIN}pages/privacy.html`,
   ),
   mapSearchUrl: setting(
-    'EXPO_PUBLIC_MAP_SEARCH_URL',
+    process.env.EXPO_PUBLIC_MAP_SEARCH_URL,
     `${DOUBLE_ORIGIN}pages/map-search.html?query=`,
   ),
 };

@@ -7,12 +7,18 @@ module.exports = defineConfig([
   prettier,
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
+    // Playwright fixtures take `use` and an object pattern by design; they are not React hooks.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-android/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      '.e2e-build/*',
     ],
   },
 ]);
