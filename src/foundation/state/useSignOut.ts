@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { describeFailure } from '../http/failures';
+import { secureStorage } from '../storage/secureStorage';
+import { TOKEN_KEY } from '../storage/secureStorage.types';
+import { useAppContext } from './AppProvider';
+import { useDataContext } from './DataProvider';
+
+/**
+ * Second try after the sign-out's own deletion of "token" failed. Should the key still not go, it
+ * is overwritten with an empty value, which start-up reads as signed out: a failed deletion must
+ * never bring the user back signed in on the next start.
+ */
+export async function forgetTokenAfterFailure(firstFailure: unknown): Promise<void> {
+  console.log(`Could not delete the token: ${describeFailure(firstFailure)}`);
+  try {
+    await secureStorage.deleteItem(TOKEN_KEY);
+    return;
+  } catch (error) {
+    console.log(`Could not delete the token again: ${describeFailure(error)}`);
+  }
+  try {
+    await secureStorage.setItem(TOKEN_KEY, '');
+  } catch (error) {
+    console.log(`Could not clear the token: ${describeFailure(error)}`);
+  }
+}
+
+/**
+ * Sign-out shared by the event list and the drawer. `waitForToken`: the event list leaves only once
+ * "token" is gone; the drawer leaves at once and lets the deletion finish behind it.
+ */
+export function useSignOut(leave: () => void, waitForToken: boolean): () => Promise<void> {
+  const { logout } = useAppContext();
+  const { logoutEvent } = useDataContext();
+
+  return useCallback(async () => {
+    logoutEvent();
+    const deletion = logout().catch(forgetTokenAfterFailure);
+    if (waitForToken) await deletion;
+    leave();
+    await deletion;
+  }, [leave, logout, logoutEvent, waitForToken]);
+}
