@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { NotificationBadgesUpdater } from '../notifications/NotificationBadgesUpdater';
 import { settings } from '../settings/settings';
 import { useToast } from '../toast/useToast';
 import type { Event, Feature, UnreadNotifications, User } from '../types';
@@ -84,6 +85,14 @@ export function UiProvider({ children }: { children: ReactNode }) {
     <UiContext.Provider value={value}>
       {toastElement}
       {children}
+      {/* An event without a notifications tile has no badge to keep fresh. The map goes over as a
+          fresh copy, so each draw of this provider restarts the updater's timer. */}
+      {(!eventState || hasNotifications) && (
+        <NotificationBadgesUpdater
+          updateNotifications={setNotifications}
+          notifications={{ ...notifications }}
+        />
+      )}
     </UiContext.Provider>
   );
 }

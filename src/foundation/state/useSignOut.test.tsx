@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { secureStorage } from '../../test/fakeSecureStorage';
 import { Providers } from '../../test/renderWithProviders';
+import { MemoryState } from './MemoryState';
 import { useSignOut } from './useSignOut';
 
 function setup(waitForToken: boolean) {
@@ -57,6 +58,15 @@ describe('useSignOut', () => {
     expect(secureStorage.deleteItem).toHaveBeenCalledTimes(2);
     if (emptied) expect(secureStorage.items.get('token')).toBe('');
     else expect(secureStorage.items.has('token')).toBe(false);
+  });
+
+  it('forgets the unread message counters', async () => {
+    MemoryState.getInstance().setUnreadMessages(4);
+    MemoryState.getInstance().setUnreadThreads([{ id: 't1', count: 4 }]);
+    const { signOut } = setup(false);
+    await act(() => signOut());
+    expect(MemoryState.getInstance().getUnreadMessages()).toBe(0);
+    expect(MemoryState.getInstance().getUnreadThreads()).toEqual([]);
   });
 
   it('never rejects, even when the key can be neither deleted nor emptied', async () => {

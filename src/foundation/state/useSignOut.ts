@@ -5,6 +5,7 @@ import { secureStorage } from '../storage/secureStorage';
 import { TOKEN_KEY } from '../storage/secureStorage.types';
 import { useAppContext } from './AppProvider';
 import { useDataContext } from './DataProvider';
+import { MemoryState } from './MemoryState';
 
 /**
  * Second try after the sign-out's own deletion of "token" failed. Should the key still not go, it
@@ -35,6 +36,9 @@ export function useSignOut(leave: () => void, waitForToken: boolean): () => Prom
   const { logoutEvent } = useDataContext();
 
   return useCallback(async () => {
+    // The next user must not see this one's unread messages while their own first count loads.
+    MemoryState.getInstance().setUnreadMessages(0);
+    MemoryState.getInstance().setUnreadThreads([]);
     logoutEvent();
     const deletion = logout().catch(forgetTokenAfterFailure);
     if (waitForToken) await deletion;
