@@ -32,6 +32,7 @@ export const badRequest = (message: string, errors: ErrorBody['errors'] = []) =>
   new HttpError(400, message, errors);
 export const unauthorized = () => new HttpError(401, 'Unauthorized');
 export const notFound = (message = 'Not found') => new HttpError(404, message);
+export const forbidden = (message = 'Forbidden') => new HttpError(403, message);
 
 export function errorBody(message: string, errors: ErrorBody['errors'] = []): ErrorBody {
   return { message, errors };

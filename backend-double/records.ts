@@ -94,9 +94,211 @@ export interface UnreadThreadCount {
   count: number;
 }
 
+/** A group of attendees that a directory feature lists, e.g. the speakers. */
+export interface UserGroup {
+  _id: string;
+  _event: string;
+  name: string;
+}
+
+export interface Tag {
+  _id: string;
+  _event: string;
+  name: string;
+  formattedName: string;
+}
+
+/** One tile of the event home, one drawer entry, or both. */
+export interface Feature {
+  _id: string;
+  _event: string;
+  featureType: string;
+  name: string;
+  icon?: MediaFile;
+  order?: number;
+  isEventItem: boolean;
+  isMyItem: boolean;
+  url?: string;
+  file?: MediaFile;
+  _contentPage?: string;
+  isContentPageList?: boolean;
+  sortBy?: string;
+  _filterBy?: string;
+}
+
+export interface ContentPage {
+  _id: string;
+  _event: string;
+  /** The grouping page this one is listed under. */
+  _parent?: string;
+  title: string;
+  content: string;
+  images: MediaFile[];
+  files: MediaFile[];
+  order?: number;
+}
+
+export interface EventFloor {
+  _id: string;
+  _event: string;
+  name: string;
+  floorPlan: { name: string };
+}
+
+export interface EventLocation {
+  _id: string;
+  _event: string;
+  name: string;
+  lat: number;
+  lng: number;
+  isSponsor: boolean;
+  isExhibitor: boolean;
+  _contentPages: string[];
+  _sponsors: string[];
+  _floor?: string;
+}
+
+export interface CityLocation {
+  _id: string;
+  _event: string;
+  name: string;
+  location: GeoPoint;
+  address: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  info: string;
+}
+
+export interface EventSession {
+  _id: string;
+  _event: string;
+  name: string;
+  startTime: string;
+  endTime?: string;
+  /** Free text, shown as it stands. */
+  location: string;
+  _eventLocation?: string;
+  _cityLocation?: string;
+  _speakers: string[];
+  _tags: string[];
+  description: string;
+  images: MediaFile[];
+  files: MediaFile[];
+  private: boolean;
+  hasSessionQuestions: boolean;
+  _moderators: string[];
+}
+
+/** A meeting one attendee proposed to another; the answer marks hold when they were set. */
+export interface Invitation {
+  _id: string;
+  _event: string;
+  /** The sender. */
+  _user: string;
+  _recipient: string;
+  description: string;
+  date: string;
+  scheduledDate?: string;
+  createdAt: string;
+  acceptedAt?: string;
+  declinedAt?: string;
+  cancelledAt?: string;
+}
+
+/** One entry of a user's personal schedule: a session, an invitation, or both. */
+export interface UserSession {
+  _id: string;
+  _user: string;
+  _event: string;
+  _eventSession?: string;
+  _invitation?: string;
+  createdAt: string;
+}
+
+export interface Rating {
+  _id: string;
+  _user: string;
+  _event: string;
+  _eventSession: string;
+  rating: number;
+  createdAt: string;
+}
+
+export interface SurveyQuestion {
+  _id: string;
+  question: string;
+  isRate: boolean;
+  isText: boolean;
+  isMultipleChoice: boolean;
+  answers: { _id: string; answer: string }[];
+}
+
+export interface Survey {
+  _id: string;
+  _event: string;
+  /** Absent for a survey of the whole event. */
+  _eventSession?: string;
+  name: string;
+  questions: SurveyQuestion[];
+}
+
+export interface SurveyResponse {
+  _id: string;
+  _user: string;
+  _event: string;
+  _survey: string;
+  _question: string;
+  _answer: string;
+  _eventSession?: string;
+}
+
+export interface Poll {
+  _id: string;
+  _event: string;
+  /** Absent for a poll of the whole event. */
+  _eventSession?: string;
+  name?: string;
+  question: string;
+  answers: { _id: string; answer: string }[];
+  /** Address of the poll's results page. */
+  url: string;
+}
+
+export interface PollResponse {
+  _id: string;
+  _user: string;
+  _event: string;
+  _poll: string;
+  _answer: string;
+  _eventSession?: string;
+}
+
+export interface Thread {
+  _id: string;
+  _event: string;
+  _users: string[];
+  _selectUsers: string[];
+  _createdBy: string;
+  _lastMessage?: string;
+  createdAt: string;
+  deletedAt?: string;
+}
+
+export interface Message {
+  _id: string;
+  _event: string;
+  _thread: string;
+  _user: string;
+  content: string;
+  createdAt: string;
+}
+
 export interface ListPage<T> {
   items: T[];
   itemCount: number;
+  /** Only on the two session lists: the tags their tag picker offers. */
+  tags?: Tag[];
 }
 
 export interface ErrorBody {

@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { Clock } from './clock';
 import { type Collections, seedCollections } from './fixtures';
+import { seedId } from './fixtures/ids';
 import type { User } from './records';
 
 export interface StoredFile {
@@ -46,7 +48,10 @@ function readSeedMedia(): Map<string, StoredFile> {
 export class Store {
   data!: Collections;
   media!: Map<string, StoredFile>;
+  /** Stamps the records that routes create; restarted by `reset`. */
+  clock!: Clock;
   private tokens = new Map<string, string>();
+  private created = 0;
   private publicUrl: string;
 
   constructor(publicUrl: string) {
@@ -64,9 +69,20 @@ export class Store {
   }
 
   reset(): void {
-    this.data = seedCollections({ mediaBaseUrl: this.mediaBaseUrl });
+    this.data = seedCollections({ mediaBaseUrl: this.mediaBaseUrl, publicUrl: this.publicUrl });
     this.media = readSeedMedia();
+    this.clock = new Clock();
+    this.created = 0;
     this.tokens.clear();
+  }
+
+  /**
+   * A fresh id for a record a route creates. Counted from far above the seed's numbers and never
+   * reused before a reset, so an id the app still holds cannot come to mean another record.
+   */
+  newId(kind: number): string {
+    this.created += 1;
+    return seedId(kind, 0x800000 + this.created);
   }
 
   // Random rather than counted: after a reset, a token a browser still holds must not become

@@ -46,5 +46,22 @@ export function setUpDouble(opts: { staticDir?: string } = {}) {
     return request(`api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
   }
 
-  return { running, request, control, login, api };
+  /** An "api/" request with a JSON body, as the app's private client sends it. */
+  function send(method: string, path: string, token: string, body?: unknown): Promise<Response> {
+    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+    if (body !== undefined) headers['Content-Type'] = 'application/json;charset=UTF-8';
+    return request(`api/${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
+  /** The JSON answer of a GET, with its status. */
+  async function getJson<T = Record<string, unknown>>(path: string, token: string) {
+    const response = await api(path, token);
+    return { status: response.status, body: (await response.json()) as T };
+  }
+
+  return { running, request, control, login, api, send, getJson };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { attendedEvent } from '../access';
 import type { DoubleContext } from '../context';
 import { currentUser } from '../hooks';
 import { pageParams, paginate, queryOf, requiredString } from '../http';
@@ -20,4 +21,8 @@ export function eventRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       .sort(byStartDate);
     return paginate(events, page);
   });
+
+  app.get<{ Params: { id: string } }>('/api/events/:id', async (request) =>
+    structuredClone(attendedEvent(ctx, request, request.params.id)),
+  );
 }

@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { jsonBody, refId } from '../access';
+import type { DoubleContext } from '../context';
+import { badRequest, forbidden, notFound } from '../http';
+import type { Thread } from '../records';
+import { threadView } from '../views';
+
+export function threadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
+  const { store } = ctx;
+
+  function ownThread(request: FastifyRequest<{ Params: { id: string } }>): Thread {
+    const thread = store.data.threads.find((t) => t._id === request.params.id);
+    if (!thread) throw notFound(`No thread ${request.params.id}`);
+    if (!thread._users.includes(request.userId)) throw forbidden('You are not in this thread');
+    return thread;
+  }
+
+  // People lists come as ids or as the user records the app was given; each must be a known user.
+  function userIds(value: unknown, key: string): string[] {
+    if (!Array.isArray(value)) throw badRequest(`${key} must be a list`);
+    return value.map((item) => {
+      const id = refId(item);
+      if (id === undefined || !store.findUser(id)) throw badRequest(`${key} holds an unknown user`);
+      return id;
+    });
+  }
+
+  app.get<{ Params: { id: string } }>('/api/threads/:id', async (request) =>
+    threadView(store, ownThread(request)),
+  );
+
+  // The client sends the whole thread back. What it may change: the participants, and `deletedAt`
+  // (a soft delete); the rest belongs to the back end.
+  app.put<{ Params: { id: string } }>('/api/threads/:id', async (request) => {
+    const body = jsonBody(request);
+    const thread = ownThread(request);
+    const users = body._users === undefined ? undefined : userIds(body._users, '_users');
+    const selected =
+      body._selectUsers === undefined ? undefined : userIds(body._selectUsers, '_selectUsers');
+    const { deletedAt } = body;
+    if (
+      deletedAt !== undefined &&
+      deletedAt !== null &&
+      (typeof deletedAt !== 'string' || Number.isNaN(Date.parse(deletedAt)))
+    ) {
+      throw badRequest('deletedAt must be an ISO 8601 date');
+    }
+
+    if (users) thread._users = users;
+    if (selected) thread._selectUsers = selected;
+    if (typeof deletedAt === 'string') thread.deletedAt = deletedAt;
+    else if (deletedAt === null) delete thread.deletedAt;
+    return threadView(store, thread);
+  });
+}

@@ -1,0 +1,94 @@
+import { MORE_THREADS, THREAD, USER } from './fixtures/ids';
+import { ANA, LEO, setUpDouble } from './test-support';
+
+const { login, send, getJson } = setUpDouble();
+
+type Json = Record<string, any>;
+
+const MAXIMILIANA = {
+  email: 'maximiliana.castellanos@velmora.dev',
+  password: '5550001111',
+};
+
+async function thread(id: string, token: string): Promise<Json> {
+  const { status, body } = await getJson<Json>(`threads/${id}`, token);
+  expect(status).toBe(200);
+  return body;
+}
+
+describe('GET api/threads/<id>', () => {
+  it('answers a thread with its people and last message populated, the creator as an id', async () => {
+    const body = await thread(THREAD.anaLeo, await login());
+    expect(body).toMatchObject({
+      _id: THREAD.anaLeo,
+      _createdBy: USER.ana,
+      _users: [
+        { _id: USER.ana, displayName: 'Ana Morales', avatar: { url: 'avatars/ana.png' } },
+        { _id: USER.leo, displayName: 'Leo Solís', velmoraImage: expect.any(String) },
+      ],
+      _selectUsers: [{ _id: USER.leo, displayName: 'Leo Solís' }],
+      _lastMessage: { content: 'Front row, left side.', _user: { _id: USER.leo } },
+    });
+  });
+
+  it.each([
+    ['a group thread another participant started', THREAD.summitGroup, 2, true],
+    ['an empty thread', MORE_THREADS.anaMaxEmpty, 1, false],
+  ])('answers %s', async (_case, id, selected, hasMessage) => {
+    const body = await thread(id, await login());
+    expect(body._selectUsers).toHaveLength(selected);
+    expect('_lastMessage' in body).toBe(hasMessage);
+  });
+});
+
+describe('PUT api/threads/<id>', () => {
+  it('soft-deletes with the record read before, sent back whole', async () => {
+    const token = await login();
+    const before = await thread(THREAD.anaLeo, token);
+    const deletedAt = '2027-03-04T10:15:30.123Z';
+    const response = await send('PUT', `threads/${THREAD.anaLeo}`, token, { ...before, deletedAt });
+    expect(response.status).toBe(200);
+    expect(await thread(THREAD.anaLeo, token)).toEqual({ ...before, deletedAt });
+  });
+
+  it('takes a new list of participants given as user records', async () => {
+    const token = await login();
+    const before = await thread(MORE_THREADS.anaMaxEmpty, token);
+    const leo = (await thread(THREAD.anaLeo, token))._users[1] as Json;
+    await send('PUT', `threads/${before._id}`, token, {
+      ...before,
+      _users: [...before._users, leo],
+    });
+    const after = await thread(before._id, token);
+    expect(after._users.map((u: Json) => u._id)).toEqual([USER.ana, USER.maximiliana, USER.leo]);
+    expect(await thread(before._id, await login(LEO))).toMatchObject({ _id: before._id });
+  });
+
+  it.each([
+    ['an unknown participant', { _users: [{ _id: 'ffffffffffffffffffffffff' }] }, 400],
+    ['participants that are not a list', { _users: USER.leo }, 400],
+    ['a deletion time that is not a date', { deletedAt: 'yesterday' }, 400],
+    ['a body that is not an object', 'delete', 400],
+  ])('refuses %s and changes nothing', async (_case, body, status) => {
+    const token = await login();
+    const before = await thread(THREAD.anaLeo, token);
+    expect((await send('PUT', `threads/${THREAD.anaLeo}`, token, body)).status).toBe(status);
+    expect(await thread(THREAD.anaLeo, token)).toEqual(before);
+  });
+});
+
+describe('threads of other people', () => {
+  it.each([
+    ['GET', THREAD.anaLeo, MAXIMILIANA, 403],
+    ['PUT', THREAD.anaLeo, MAXIMILIANA, 403],
+    ['GET', MORE_THREADS.leoMax, ANA, 403],
+    ['GET', 'ffffffffffffffffffffffff', ANA, 404],
+    ['PUT', 'ffffffffffffffffffffffff', ANA, 404],
+  ])('%s of thread %s answers %i', async (method, id, account, status) => {
+    const token = await login(account);
+    const body = method === 'PUT' ? { deletedAt: '2027-03-04T10:00:00.000Z' } : undefined;
+    const response = await send(method, `threads/${id}`, token, body);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ message: expect.any(String), errors: [] });
+  });
+});
