@@ -1,5 +1,5 @@
 import type { RootScreens } from '../foundation/navigation/MainNavigator';
-import { EventListPlaceholder } from './eventList/EventListPlaceholder';
+import { EventList } from './eventList/EventList';
 import { Login } from './login/Login';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { Splash } from './splash/Splash';
@@ -7,7 +7,7 @@ import { Splash } from './splash/Splash';
 /** The screen on each top-level route. */
 export const rootScreens: RootScreens = {
   Splash,
-  EventList: EventListPlaceholder,
+  EventList,
   Login,
   Drawer: PlaceholderScreen,
   SignUp: PlaceholderScreen,

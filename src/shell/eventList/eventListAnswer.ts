@@ -1,0 +1,25 @@
+import type { Event, ListPage } from '../../foundation/types';
+
+export interface EventListAnswer {
+  items: Event[];
+  /** Left out when the answer holds no usable count. */
+  itemCount?: number;
+}
+
+function isRecord(value: unknown): value is Event {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The events answer as the screen can rely on it: a list of records and a count, or no count. */
+export function readEventListAnswer(page: ListPage<Event> | undefined | null): EventListAnswer {
+  const items = Array.isArray(page?.items) ? page.items.filter(isRecord) : [];
+  const count = page?.itemCount;
+  return typeof count === 'number' && Number.isFinite(count)
+    ? { items, itemCount: count }
+    : { items };
+}
+
+/** Exactly one event, by the count and by the list alike: the user is taken straight in. */
+export function onlyEvent(answer: EventListAnswer): Event | undefined {
+  return answer.itemCount === 1 && answer.items.length === 1 ? answer.items[0] : undefined;
+}

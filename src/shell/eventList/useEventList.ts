@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { failureText } from '../../foundation/http/failures';
+import { useLazyGetApi } from '../../foundation/http/requestFunctions';
+import type { RootStackParamList } from '../../foundation/navigation/routes';
+import { settings } from '../../foundation/settings/settings';
+import { useAppContext } from '../../foundation/state/AppProvider';
+import { useDataContext } from '../../foundation/state/DataProvider';
+import { useUiContext } from '../../foundation/state/UiProvider';
+import { useSignOut } from '../../foundation/state/useSignOut';
+import type { Event, ListPage, User } from '../../foundation/types';
+import { type EventListAnswer, onlyEvent, readEventListAnswer } from './eventListAnswer';
+
+const USER_FAILURE = 'There was a problem while initializing your user';
+const EVENTS_FAILURE = 'There was a problem while fetching the event list';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'EventList'>;
+
+/** One showing of the screen: answers that land after it ended must not act for it. */
+interface Showing {
+  active: boolean;
+}
+
+export interface EventListState {
+  ready: boolean;
+  isLoading: boolean;
+  isError: boolean;
+  answer: EventListAnswer | undefined;
+  refresh: () => void;
+  signOut: () => Promise<void>;
+  enterEvent: (event: Event) => void;
+}
+
+export function useEventList(navigation: Navigation): EventListState {
+  const { userState, setUserState } = useAppContext();
+  const { selectEvent, setEventList } = useDataContext();
+  const { showToast } = useUiContext();
+  const [getUser] = useLazyGetApi<User>('users/me', true);
+  const [getEvents] = useLazyGetApi<ListPage<Event>>(
+    // Written out by hand, in this order, as the back end has always received it.
+    `events?limit=1000&skip=0&clientId=${settings.organiserClientId}`,
+    true,
+  );
+
+  const [ready, setReady] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [answer, setAnswer] = useState<EventListAnswer>();
+  const showing = useRef<Showing>({ active: false });
+
+  const initializeEvents = useCallback(
+    async (current: Showing) => {
+      setIsLoading(true);
+      setIsError(false);
+      setAnswer(undefined);
+      let page: ListPage<Event>;
+      try {
+        page = await getEvents();
+      } catch (error) {
+        if (!current.active) return;
+        showToast(failureText(error, EVENTS_FAILURE));
+        setIsLoading(false);
+        setIsError(true);
+        setReady(true);
+        return;
+      }
+      if (!current.active) return;
+      const read = readEventListAnswer(page);
+      const single = onlyEvent(read);
+      setIsLoading(false);
+      if (single) {
+        selectEvent(single);
+        navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] });
+      } else {
+        setEventList(read.items);
+        setAnswer(read);
+      }
+      setReady(true);
+    },
+    [getEvents, navigation, selectEvent, setEventList, showToast],
+  );
+
+  const initializeUser = useCallback(
+    async (current: Showing) => {
+      if (!userState) {
+        try {
+          const user = await getUser();
+          if (!current.active) return;
+          setUserState(user);
+        } catch (error) {
+          if (!current.active) return;
+          // The token stays: the next start comes back here rather than to an empty sign-in.
+          showToast(failureText(error, USER_FAILURE));
+          navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+          return;
+        }
+      }
+      await initializeEvents(current);
+    },
+    [getUser, initializeEvents, navigation, setUserState, showToast, userState],
+  );
+
+  // Focus runs the latest closure without re-running when the user it just stored redraws it.
+  const onFocus = useRef(initializeUser);
+  useLayoutEffect(() => {
+    onFocus.current = initializeUser;
+  }, [initializeUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current: Showing = { active: true };
+      showing.current = current;
+      void onFocus.current(current);
+      return () => {
+        current.active = false;
+      };
+    }, []),
+  );
+
+  const refresh = useCallback(() => {
+    void initializeEvents(showing.current);
+  }, [initializeEvents]);
+
+  const leaveToLogin = useCallback(() => {
+    if (showing.current.active) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [navigation]);
+  const signOut = useSignOut(leaveToLogin, true);
+
+  const enterEvent = useCallback(
+    (event: Event) => {
+      selectEvent(event);
+      navigation.navigate('Drawer');
+    },
+    [navigation, selectEvent],
+  );
+
+  return { ready, isLoading, isError, answer, refresh, signOut, enterEvent };
+}
