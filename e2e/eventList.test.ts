@@ -37,7 +37,7 @@ test.describe('the event list', () => {
     await login.open();
     await login.signIn(accounts.ana);
     await events.enter('Partner Kick-off');
-    await expect(page.getByText('Drawer', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('shell.placeholder')).toContainText('EventHome');
 
     // A new start with the kept token comes back to the list.
     await page.reload();
@@ -51,7 +51,7 @@ test.describe('the event list', () => {
     const login = new LoginPage(page);
     await login.open();
     await login.signIn(accounts.leo);
-    await expect(page.getByText('Drawer', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('shell.placeholder')).toContainText('EventHome');
     await expect(page.getByText('Events', { exact: true })).toHaveCount(0);
   });
 });

@@ -1,5 +1,7 @@
 import type { RootScreens } from '../foundation/navigation/MainNavigator';
+import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { EventList } from './eventList/EventList';
+import { InAppBrowserScene } from './inAppBrowser/InAppBrowserScene';
 import { Login } from './login/Login';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { Splash } from './splash/Splash';
@@ -9,8 +11,8 @@ export const rootScreens: RootScreens = {
   Splash,
   EventList,
   Login,
-  Drawer: PlaceholderScreen,
+  Drawer: DrawerNavigator,
   SignUp: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  InAppBrowser: PlaceholderScreen,
+  InAppBrowser: InAppBrowserScene,
 };
