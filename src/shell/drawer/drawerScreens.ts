@@ -2,6 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
+import { ContentPageList } from '../contentPages/ContentPageList';
+import { ContentPageScene } from '../contentPages/ContentPageScene';
 import { DrawerPlaceholder } from './DrawerPlaceholder';
 
 export type DrawerScreenComponents = {
@@ -56,4 +58,6 @@ const placeholders = Object.fromEntries(
 /** The screen on each drawer route; routes not built yet keep the placeholder. */
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
+  contentPage: ContentPageScene,
+  contentPageList: ContentPageList,
 };

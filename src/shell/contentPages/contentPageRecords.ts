@@ -1,0 +1,81 @@
+import type { MediaFile } from '../../foundation/types';
+
+/** A content page as the back end sends it; any field may be missing. */
+export interface ContentPage {
+  _id: string;
+  title?: string;
+  /** Rich text (HTML) written in the back end's editor. */
+  content?: string;
+  images?: MediaFile[];
+  files?: MediaFile[];
+  /** Position among the sub-pages of its grouping page. */
+  order?: number;
+}
+
+/** What the page screen draws, with every missing field filled by "nothing". */
+export interface ShownContentPage {
+  /** Left out when the page has no title to show. */
+  title?: string;
+  content: string;
+  images: MediaFile[];
+  /** Documents that have a key in the media bucket; one without a key cannot be opened. */
+  files: MediaFile[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function recordsOf(value: unknown): MediaFile[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+// Ids are written into the path; encoding keeps an odd id from reaching another endpoint or adding
+// query keys. The back end's 24-hex ids come out unchanged.
+const part = (text: string) => encodeURIComponent(text);
+
+export function contentPagePath(contentPageId: string): string {
+  return `contentPages/${part(contentPageId)}`;
+}
+
+/** The sub-pages of a grouping page; the keys in this order, as the back end has always had them. */
+export function subPagesPath(eventId: string, parentId: string): string {
+  return `contentPages?eventId=${part(eventId)}&parentId=${part(parentId)}`;
+}
+
+export function readContentPage(answer: unknown): ShownContentPage {
+  const page = isRecord(answer) ? answer : {};
+  const title = textOf(page.title);
+  return {
+    ...(title === undefined ? {} : { title }),
+    content: typeof page.content === 'string' ? page.content : '',
+    images: recordsOf(page.images),
+    files: recordsOf(page.files).filter((file) => textOf(file.url) !== undefined),
+  };
+}
+
+function orderOf(page: ContentPage): number {
+  return typeof page.order === 'number' && Number.isFinite(page.order) ? page.order : 0;
+}
+
+/** By `order` ascending; a missing order counts as 0 and equal orders keep the answer's order. */
+export function sortByOrder(pages: readonly ContentPage[]): ContentPage[] {
+  return pages
+    .map((page, index) => ({ page, index }))
+    .sort((a, b) => orderOf(a.page) - orderOf(b.page) || a.index - b.index)
+    .map(({ page }) => page);
+}
+
+/** The rows of a grouping page: records that can be opened, in their order. */
+export function readSubPages(answer: unknown): ContentPage[] {
+  const items = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
+  const pages = items.filter(
+    (item): item is ContentPage =>
+      isRecord(item) && typeof item._id === 'string' && item._id !== '',
+  );
+  return sortByOrder(pages);
+}
