@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from './foundation/alerts/showAlert';
 import { MainNavigator } from './foundation/navigation/MainNavigator';
 import { AppProvider } from './foundation/state/AppProvider';
 import { DataProvider } from './foundation/state/DataProvider';
@@ -18,6 +19,8 @@ export function App() {
             <DataProvider>
               <UiProvider>
                 <MainNavigator screens={rootScreens} />
+                {/* Draws confirmations in the browser build; nothing on the phone. */}
+                <AlertHost />
               </UiProvider>
             </DataProvider>
           </AppProvider>
