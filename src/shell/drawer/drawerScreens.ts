@@ -2,6 +2,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
+import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
+import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
+import { EventSession } from '../../programme/session/EventSession';
 import { ContentPageList } from '../contentPages/ContentPageList';
 import { ContentPageScene } from '../contentPages/ContentPageScene';
 import { DrawerPlaceholder } from './DrawerPlaceholder';
@@ -58,6 +61,9 @@ const placeholders = Object.fromEntries(
 /** The screen on each drawer route; routes not built yet keep the placeholder. */
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
+  EventSession,
   contentPage: ContentPageScene,
   contentPageList: ContentPageList,
+  eventSessions: EventSessionsListScene,
+  userSessions: UserSessionsListScene,
 };
