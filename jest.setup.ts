@@ -17,6 +17,9 @@ jest.mock('./src/foundation/settings/settings', () => ({
 }));
 
 // Secure storage is a boundary: an in-memory store that tests can fill, read and make fail.
+// The web view is native only; screens that hold one draw nothing of it in tests unless a test
+// mocks it its own way.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('./src/foundation/storage/secureStorage', () => require('./src/test/fakeSecureStorage'));
 
 require('./src/foundation/texts/i18n');

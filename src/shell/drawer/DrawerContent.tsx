@@ -144,7 +144,15 @@ export function MyItemsIcon({
       ? MemoryState.getInstance().getUnreadMessages()
       : 0;
   return (
-    <Pressable style={itemStyles.row} onPress={() => open(feature)} accessibilityRole="button">
+    <Pressable
+      style={itemStyles.row}
+      onPress={() => {
+        // The open drawer is itself a step of the history: close it so "back" leaves the screen.
+        if (feature?.featureType === FEATURE_TYPE_ENUM.BACK_BUTTON) navigation.closeDrawer();
+        open(feature);
+      }}
+      accessibilityRole="button"
+    >
       {typeof iconKey === 'string' && iconKey !== '' ? (
         <Image source={{ uri: `${settings.mediaBaseUrl}${iconKey}` }} style={itemStyles.icon} />
       ) : (

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { DrawerActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -168,6 +168,18 @@ describe('DrawerContent', () => {
     await openWith({});
     fireEvent.press(screen.getByText('Venue'));
     await waitFor(() => expect(currentRoute()).toBe('contentPage'));
+  });
+
+  it('the back entry of an open drawer leaves the screen, not just the drawer', async () => {
+    const probe: ProviderProbe = {};
+    await openWith(probe);
+    act(() =>
+      probe.data?.setFeatures([feature('b', 1, { name: 'Back', featureType: 'backButton' })]),
+    );
+    await go('eventSessions');
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    await waitFor(() => expect(currentRoute()).toBe('EventHome'));
   });
 
   it('"Log Out" resets to "Login" at once; token and user go behind it', async () => {
