@@ -22,6 +22,11 @@ export interface DataContextValue {
   previousValue: PickerItem | undefined;
   previousTone: WritingTone;
   selectEvent: (event: Event) => void;
+  /**
+   * Puts a fresh copy of the selected event in its place (a reload of the same event) without
+   * listing it again; a record of another event, or with no event selected, is ignored.
+   */
+  replaceSelectedEvent: (event: Event) => void;
   setFeatures: (features: Feature[]) => void;
   setEventList: (events: Event[]) => void;
   logoutEvent: () => void;
@@ -55,9 +60,25 @@ export function DataProvider({ children }: { children: ReactNode }) {
     drawnEventList.current = eventList;
   }, [eventList]);
 
+  // The id of the event held, kept in step with every selection so that two calls in one step
+  // compare against each other rather than against the last draw.
+  const selectedId = useRef<string | undefined>(undefined);
+
   const selectEvent = useCallback((event: Event) => {
+    // Another event's tiles and drawer entries must never show under this one, not even while its
+    // own features are loading or after their request failed.
+    if (event?._id !== selectedId.current) {
+      setEventItems(undefined);
+      setMyItems(undefined);
+    }
+    selectedId.current = event?._id;
     setEventState({ ...event });
     setEventListState([...drawnEventList.current, event]);
+  }, []);
+
+  const replaceSelectedEvent = useCallback((event: Event) => {
+    if (selectedId.current === undefined || event?._id !== selectedId.current) return;
+    setEventState({ ...event });
   }, []);
 
   const setFeatures = useCallback((features: Feature[]) => {
@@ -69,7 +90,10 @@ export function DataProvider({ children }: { children: ReactNode }) {
   const setEventList = useCallback((events: Event[]) => setEventListState(events), []);
 
   const logoutEvent = useCallback(() => {
-    setTimeout(() => setEventState(undefined), SIGN_OUT_DELAY_MS);
+    setTimeout(() => {
+      selectedId.current = undefined;
+      setEventState(undefined);
+    }, SIGN_OUT_DELAY_MS);
   }, []);
 
   const value = useMemo(
@@ -81,6 +105,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
       previousValue,
       previousTone,
       selectEvent,
+      replaceSelectedEvent,
       setFeatures,
       setEventList,
       logoutEvent,
@@ -95,6 +120,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
       previousValue,
       previousTone,
       selectEvent,
+      replaceSelectedEvent,
       setFeatures,
       setEventList,
       logoutEvent,

@@ -60,6 +60,40 @@ describe('DataProvider', () => {
     expect(probe.data.eventList.map((e) => e._id)).toEqual(['a', 'b']);
   });
 
+  it('replaceSelectedEvent swaps in a copy of the same event without listing it again', () => {
+    const probe = setup();
+    act(() => probe.data.selectEvent({ _id: 'e1', name: 'Summit' }));
+    const fresh: Event = { _id: 'e1', name: 'Summit 2027' };
+    act(() => probe.data.replaceSelectedEvent(fresh));
+    expect(probe.data.eventState).toEqual(fresh);
+    expect(probe.data.eventState).not.toBe(fresh);
+    expect(probe.data.eventList.map((e) => e.name)).toEqual(['Summit']);
+
+    // A record of another event, or one that lands after the event was let go, changes nothing.
+    act(() => probe.data.replaceSelectedEvent({ _id: 'e2', name: 'Retreat' }));
+    expect(probe.data.eventState?.name).toBe('Summit 2027');
+    jest.useFakeTimers();
+    act(() => probe.data.logoutEvent());
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => probe.data.replaceSelectedEvent(fresh));
+    expect(probe.data.eventState).toBeUndefined();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['another event clears them at once', 'e2', undefined],
+    ['the same event again keeps them', 'e1', ['a']],
+  ])('selecting %s: the features of the event held before', (_case, nextId, expected) => {
+    const probe = setup();
+    act(() => {
+      probe.data.selectEvent({ _id: 'e1' });
+      probe.data.setFeatures([feature('a', 1, { isEventItem: true, isMyItem: true })]);
+    });
+    act(() => probe.data.selectEvent({ _id: nextId }));
+    expect(probe.data.eventItemsState?.map((f) => f._id)).toEqual(expected);
+    expect(probe.data.myItemsState?.map((f) => f._id)).toEqual(expected);
+  });
+
   it('logoutEvent clears the event only after 1000 ms and keeps the features', () => {
     jest.useFakeTimers();
     const probe = setup();

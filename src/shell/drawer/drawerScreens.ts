@@ -5,6 +5,7 @@ import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigati
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
 import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
 import { EventSession } from '../../programme/session/EventSession';
+import { EventHome } from '../eventHome/EventHome';
 import { ContentPageList } from '../contentPages/ContentPageList';
 import { ContentPageScene } from '../contentPages/ContentPageScene';
 import { DrawerPlaceholder } from './DrawerPlaceholder';
@@ -61,6 +62,7 @@ const placeholders = Object.fromEntries(
 /** The screen on each drawer route; routes not built yet keep the placeholder. */
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
+  EventHome,
   EventSession,
   contentPage: ContentPageScene,
   contentPageList: ContentPageList,
