@@ -1,3 +1,4 @@
+import { EventHomePage } from './pages/eventHomePage';
 import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
 import { accounts, expect, test } from './support/test';
@@ -37,7 +38,7 @@ test.describe('the event list', () => {
     await login.open();
     await login.signIn(accounts.ana);
     await events.enter('Partner Kick-off');
-    await expect(page.getByTestId('shell.placeholder')).toContainText('EventHome');
+    await new EventHomePage(page).expectShown();
 
     // A new start with the kept token comes back to the list.
     await page.reload();
@@ -51,7 +52,7 @@ test.describe('the event list', () => {
     const login = new LoginPage(page);
     await login.open();
     await login.signIn(accounts.leo);
-    await expect(page.getByTestId('shell.placeholder')).toContainText('EventHome');
+    await new EventHomePage(page).expectShown();
     await expect(page.getByText('Events', { exact: true })).toHaveCount(0);
   });
 });

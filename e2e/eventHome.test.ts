@@ -1,0 +1,89 @@
+import { DrawerPanel } from './pages/drawerPanel';
+import { EventHomePage } from './pages/eventHomePage';
+import { LoginPage } from './pages/loginPage';
+import { accounts, expect, test } from './support/test';
+
+test.describe('the event home', () => {
+  test.beforeEach(async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn(accounts.leo);
+    await new EventHomePage(page).expectShown();
+  });
+
+  test('shows the banner, the guide and the tiles in order, in the event colours', async ({
+    page,
+  }) => {
+    const home = new EventHomePage(page);
+    await expect(page.getByTestId('shell.eventHome.bannerImage')).toBeVisible();
+    await expect(page.getByTestId('shell.eventHome.eventName')).toHaveText('Velmora Summit 2027');
+    await expect(page.getByTestId('shell.eventHome.dates')).toContainText('Mar 3, 2027');
+    await expect(page.getByTestId('shell.eventHome.dates')).toContainText('Mar 5, 2027');
+    await expect(page.getByTestId('shell.eventHome.countdown')).toBeVisible();
+    const names = (await home.tiles().allInnerTexts()).map((text) =>
+      text.replace(/\s+/g, ' ').trim(),
+    );
+    expect(names.slice(0, 4)).toEqual([
+      'Agenda',
+      'Venue & Travel',
+      'My Schedule',
+      'Programme Guide',
+    ]);
+    // The summit's own colours (#3D5A80 tiles, #1B3A4B header), not the default theme.
+    const colours = await home
+      .tile('Agenda')
+      .evaluate((el) =>
+        [el, ...Array.from(el.querySelectorAll('*'))].map(
+          (n) => getComputedStyle(n).backgroundColor,
+        ),
+      );
+    expect(colours).toContain('rgb(61, 90, 128)');
+    const header = page.getByTestId('app.header').filter({ visible: true }).first();
+    expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(27, 58, 75)',
+    );
+  });
+
+  test('each tile kind leads to its route', async ({ page }) => {
+    const home = new EventHomePage(page);
+    const drawer = new DrawerPanel(page);
+    await home.open('Attendees');
+    await expect(page.getByTestId('shell.placeholder')).toContainText('directory');
+    await expect(page.getByTestId('shell.placeholder.params')).toContainText('"url": "users"');
+    await drawer.open();
+    await new DrawerPanel(page).entry('Agenda').click();
+    await expect(page.getByTestId('programme.sessionList.dayPicker')).toBeVisible();
+  });
+
+  test('a link tile opens the in-app browser with the filled address, and back returns', async ({
+    page,
+  }) => {
+    const home = new EventHomePage(page);
+    await home.open('Feedback Form');
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      /feedback\.html\?first_name=Leo&last_name=Sol%C3%ADs&email=leo\.solo%40velmora\.dev/,
+    );
+    await page.getByTestId('app.header.back').click();
+    await home.expectShown();
+  });
+
+  test('the drawer lists its entries, a back entry goes back, and sign-out lands on sign-in', async ({
+    page,
+  }) => {
+    const home = new EventHomePage(page);
+    const drawer = new DrawerPanel(page);
+    const login = new LoginPage(page);
+    await home.open('My Schedule');
+    await expect(page.getByText('My Schedule').first()).toBeVisible();
+    await drawer.open();
+    await expect(drawer.entry('House Rules')).toBeVisible();
+    await drawer.entry('Back').click();
+    await home.expectShown();
+
+    await drawer.open();
+    await drawer.signOut();
+    await login.expectShown();
+    expect(await login.storedToken()).toBeNull();
+  });
+});
