@@ -55,6 +55,35 @@ test.describe('the event home', () => {
     await expect(page.getByTestId('programme.sessionList.dayPicker')).toBeVisible();
   });
 
+  for (const [tile, route, shown] of [
+    ['Activity Feed', 'activityFeed', '{}'],
+    ['Venue Maps', 'maps', '"featureType": "maps"'],
+    ['Live Polls', 'PollsLoader', '{}'],
+    ['Surveys', 'surveys', '{}'],
+    ['Sponsors', 'sponsors', '"url": "sponsors"'],
+    ['Photo Challenge', 'challenges', '{}'],
+  ] as const) {
+    test(`the "${tile}" tile opens "${route}"`, async ({ page }) => {
+      await new EventHomePage(page).open(tile);
+      await expect(page.getByTestId('shell.placeholder')).toContainText(route);
+      await expect(page.getByTestId('shell.placeholder.params')).toContainText(shown);
+    });
+  }
+
+  test('the bell stands for the notifications tile and opens "notifications"', async ({ page }) => {
+    await expect(new EventHomePage(page).tile('Notifications')).toHaveCount(0);
+    await page.getByTestId('shell.eventHome.bell').click();
+    await expect(page.getByTestId('shell.placeholder.params')).toContainText(
+      '"type": "notifications"',
+    );
+  });
+
+  test('a file tile opens the media bucket address outside the app', async ({ page }) => {
+    const opened = page.waitForEvent('popup');
+    await new EventHomePage(page).open('Venue Guide');
+    expect((await opened).url()).toMatch(/\/media\/files\/venue-guide\.pdf$/);
+  });
+
   test('a link tile opens the in-app browser with the filled address, and back returns', async ({
     page,
   }) => {
