@@ -6,11 +6,18 @@ export interface ListItem {
   _id?: unknown;
 }
 
+/**
+ * A screen's own query keys, or a function of the term the page goes out with, for a list whose
+ * back end wants the term under a key of its own too: the two then never disagree.
+ */
+export type ListQueryParams =
+  Record<string, unknown> | ((searchTerm: string | undefined) => Record<string, unknown>);
+
 export interface ListQueryInput {
   limit: number;
   page: number;
   eventId: string | undefined;
-  queryParams: Record<string, unknown> | undefined;
+  queryParams: ListQueryParams | undefined;
   searchTerm: string | undefined;
 }
 
@@ -32,7 +39,8 @@ export function buildListQuery({
     currentPage: page,
     eventId,
   };
-  for (const [key, value] of Object.entries(queryParams ?? {})) {
+  const own = typeof queryParams === 'function' ? queryParams(searchTerm) : queryParams;
+  for (const [key, value] of Object.entries(own ?? {})) {
     if (!OWN_KEYS.has(key)) query[key] = value;
   }
   query.searchTerm = searchTerm;

@@ -7,6 +7,7 @@ import {
   readListPage,
   startsSearch,
   type ListItem,
+  type ListQueryParams,
 } from './listQuery';
 
 /** One page asked of the back end. */
@@ -40,7 +41,7 @@ export interface PagedListState<T> {
 
 export interface FetcherInputs {
   url: string;
-  queryParams: Record<string, unknown> | undefined;
+  queryParams: ListQueryParams | undefined;
   limit: number;
   eventId: string | undefined;
   getPage: (url: string) => Promise<unknown>;

@@ -8,7 +8,7 @@ import { useDataContext } from '../state/DataProvider';
 import { MemoryState } from '../state/MemoryState';
 import { useUiContext } from '../state/UiProvider';
 import type { ListPage } from '../types';
-import type { ListItem } from './listQuery';
+import type { ListItem, ListQueryParams } from './listQuery';
 import { createPagedFetcher } from './pagedFetcher';
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -36,7 +36,7 @@ export interface GenericFetch<T> {
  */
 export function useGenericFetch<T extends ListItem>(
   url: string,
-  queryParams?: Record<string, unknown>,
+  queryParams?: ListQueryParams,
   limit: number = DEFAULT_PAGE_SIZE,
   skipFirstFetch = false,
 ): GenericFetch<T> {

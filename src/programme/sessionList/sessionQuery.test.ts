@@ -51,20 +51,21 @@ describe('buildSessionListQuery', () => {
 describe('liveSessionListQuery', () => {
   beforeEach(() => MemoryState.getInstance().resetSearchState());
 
-  const pageUrl = (query: Record<string, unknown>, searchTerm?: string) =>
+  const pageUrl = (query: ReturnType<typeof liveSessionListQuery>, searchTerm?: string) =>
     listRequestUrl(
       'eventSessions',
       buildListQuery({ limit: 15, page: 0, eventId: 'ev1', queryParams: query, searchTerm }),
     );
 
-  it('reads the search text when the page goes out, not when the query was made', () => {
+  it('sends the term of the page as "search" too, whatever the search bar holds', () => {
     const query = liveSessionListQuery({ currentDate: MAY_1, tagFilter: 'tag7' });
     expect(pageUrl(query)).toBe(
       'eventSessions?limit=15&skip=0&currentPage=0&eventId=ev1' +
         '&startDate=2024-05-01T00%3A00%3A00Z&endDate=2024-05-01T23%3A59%3A59Z&tagFilter=tag7',
     );
 
-    MemoryState.getInstance().submitSearchValue('ana maría');
+    // A refused term in the bar must not reach "search" while the list keeps its own term.
+    MemoryState.getInstance().submitSearchValue('jazz!');
     expect(pageUrl(query, 'ana maría')).toBe(
       'eventSessions?limit=15&skip=0&currentPage=0&eventId=ev1' +
         '&startDate=2024-05-01T00%3A00%3A00Z&endDate=2024-05-01T23%3A59%3A59Z&tagFilter=tag7' +

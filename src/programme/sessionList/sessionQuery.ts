@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { normalizeTerm } from '../../foundation/fetch/listQuery';
-import { MemoryState } from '../../foundation/state/MemoryState';
 
 dayjs.extend(utc);
 
@@ -42,16 +41,12 @@ export function buildSessionListQuery(
 }
 
 /**
- * The query handed to the paged fetcher. The fetcher reads it when each page goes out, and the
- * search bar hands its text to the fetcher without a redraw here, so "search" is read from the
- * search channel at that moment rather than when the screen last drew.
+ * The query handed to the paged fetcher: the back end wants the search text under "search" as well
+ * as "searchTerm", so it is taken from the term each page goes out with. A list that keeps its
+ * term while a refused one is typed thus never sends two different texts.
  */
-export function liveSessionListQuery(filters: SessionListFilters): Record<string, unknown> {
-  const query: Record<string, unknown> = { ...buildSessionListQuery(filters, undefined) };
-  // Defined rather than spread in: copying an object reads its getters there and then.
-  Object.defineProperty(query, 'search', {
-    enumerable: true,
-    get: () => normalizeTerm(MemoryState.getInstance().getSearchStateValue()),
-  });
-  return query;
+export function liveSessionListQuery(
+  filters: SessionListFilters,
+): (searchTerm: string | undefined) => Record<string, unknown> {
+  return (searchTerm) => ({ ...buildSessionListQuery(filters, searchTerm) });
 }
