@@ -23,9 +23,12 @@ describe('useLazyGetApi', () => {
 
   it('follows a URL built from the caller data at each draw', async () => {
     http.privateMock.onGet(/events\/.*/).reply(200, {});
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useLazyGetApi(`events/${id}`), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useLazyGetApi(`events/${id}`),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     rerender({ id: 'b' });
     await act(async () => {
       await result.current[0]();

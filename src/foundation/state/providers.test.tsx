@@ -187,7 +187,10 @@ describe('UiProvider', () => {
   });
 
   it.each([
-    [{ avatar: { url: 'avatars/a.png' }, velmoraImage: 'https://x/v.png' }, 'https://media.test/avatars/a.png'],
+    [
+      { avatar: { url: 'avatars/a.png' }, velmoraImage: 'https://x/v.png' },
+      'https://media.test/avatars/a.png',
+    ],
     [{ avatar: { name: 'no key' }, velmoraImage: 'https://x/v.png' }, 'https://x/v.png'],
     [{ avatar: null }, undefined],
     [{}, undefined],

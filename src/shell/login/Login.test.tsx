@@ -65,9 +65,24 @@ describe('Login', () => {
   });
 
   it.each([
-    ['the back end message', 401, { message: 'Invalid email or password' }, 'Invalid email or password'],
-    ['its own text for an empty message', 401, { message: '' }, 'Login error. Please try again later.'],
-    ['its own text when the answer holds no token', 200, {}, 'Login error. Please try again later.'],
+    [
+      'the back end message',
+      401,
+      { message: 'Invalid email or password' },
+      'Invalid email or password',
+    ],
+    [
+      'its own text for an empty message',
+      401,
+      { message: '' },
+      'Login error. Please try again later.',
+    ],
+    [
+      'its own text when the answer holds no token',
+      200,
+      {},
+      'Login error. Please try again later.',
+    ],
   ])('a failed sign-in shows %s and keeps the form', async (_case, status, body, toast) => {
     http.publicMock.onPost('auth/login').reply(status, body);
     const form = await openLogin();
