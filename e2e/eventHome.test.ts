@@ -93,6 +93,16 @@ test.describe('the event home', () => {
       'src',
       /feedback\.html\?first_name=Leo&last_name=Sol%C3%ADs&email=leo\.solo%40velmora\.dev/,
     );
+    // The outside page runs in an origin of its own: the app's token is out of its reach.
+    const frame = page.frames().find((f) => f.url().includes('feedback.html'));
+    const reach = await frame?.evaluate(() => {
+      try {
+        return window.sessionStorage.getItem('token');
+      } catch {
+        return 'blocked';
+      }
+    });
+    expect(reach).toBe('blocked');
     await page.getByTestId('app.header.back').click();
     await home.expectShown();
   });
