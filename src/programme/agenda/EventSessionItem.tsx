@@ -1,16 +1,16 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../foundation/alerts/showAlert';
-import { FormatDate } from '../../foundation/dates/FormatDate';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { usePostApi } from '../../foundation/http/requestFunctions';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { sessionItemStyles } from '../sessionList/sessionItemStyles';
+import { SessionSummary } from '../sessionList/SessionSummary';
 import { placeName, shownText, type MarkedSession } from '../sessionList/sessionRecords';
 
 export interface EventSessionItemProps {
@@ -77,7 +77,6 @@ export function EventSessionItem({
     placeName(eventSession._eventLocation),
     placeName(eventSession._cityLocation),
   ].filter((place): place is string => place !== undefined);
-  const timePattern = t('FORMAT_TYPES.ONLY_TIME_AM');
   // Without the schedule the list cannot tell added sessions from the others, so it offers none.
   const showsButton =
     eventState?.personalAgenda === true && eventSession.hasBeenAdded !== undefined;
@@ -90,28 +89,12 @@ export function EventSessionItem({
         style={{ width: width - 80 }}
         onPress={() => openSession(id)}
       >
-        <Text style={sessionItemStyles.name}>{shownText(eventSession.name) ?? ''}</Text>
-        <View style={sessionItemStyles.details}>
-          <View style={{ width: width / 4 }}>
-            <FormatDate
-              date={eventSession.startTime}
-              format={timePattern}
-              style={sessionItemStyles.detailText}
-            />
-            <FormatDate
-              date={eventSession.endTime}
-              format={timePattern}
-              style={sessionItemStyles.detailText}
-            />
-          </View>
-          <View style={{ width: width / 2 }}>
-            {places.map((place, index) => (
-              <Text key={`${index}-${place}`} style={sessionItemStyles.detailText}>
-                {place}
-              </Text>
-            ))}
-          </View>
-        </View>
+        <SessionSummary
+          name={eventSession.name}
+          startTime={eventSession.startTime}
+          endTime={eventSession.endTime}
+          places={places}
+        />
       </TouchableOpacity>
       {showsButton && (
         <TouchableOpacity

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getCurrentEventDate, getEventDateRange } from '../../foundation/dates/eventDays';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { objectParamSerializer } from '../../foundation/http/serializers';
-import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { groupByDay, markSessions, scheduleIdsOf } from '../sessionList/dayGroups';
-import { startingDay } from '../sessionList/pickerItems';
 import type { EventSession } from '../sessionList/sessionRecords';
+import { useSessionFilters } from '../sessionList/useSessionFilters';
 import { useSessionPages, useStillShown } from '../sessionList/useSessionPages';
 
 // One page only: a schedule longer than this is not marked beyond its first entries.
@@ -17,17 +15,10 @@ const SCHEDULE_IDS_LIMIT = 200;
 /** The agenda: the user's schedule first (for the marks), then the event's sessions by page. */
 export function useAgenda() {
   const { t } = useTranslation();
-  const { eventState, previousValue } = useDataContext();
   const { showToast } = useUiContext();
   const stillShown = useStillShown();
-  const eventId = eventState?._id;
-
-  const [start] = useState(() => {
-    const range = getEventDateRange(eventState);
-    return { range, day: startingDay(range, previousValue, getCurrentEventDate(eventState)) };
-  });
-  const [currentDate, setCurrentDate] = useState(start.day);
-  const [tagFilter, setTagFilter] = useState<string | undefined>(undefined);
+  const filters = useSessionFilters();
+  const { eventId, currentDate, tagFilter } = filters;
 
   const [scheduleIds, setScheduleIds] = useState<string[] | undefined>(undefined);
   const [idsLoading, setIdsLoading] = useState(eventId !== undefined);
@@ -81,13 +72,7 @@ export function useAgenda() {
   const isLoading = idsLoading || pages.isLoading;
 
   return {
-    hasEvent: eventId !== undefined,
-    allowTagFilter: eventState?.allowTagFilter === true,
-    eventDateRange: start.range,
-    currentDate,
-    setCurrentDate,
-    tagFilter,
-    setTagFilter,
+    ...filters,
     userTags: pages.userTags,
     groups,
     isLoading,

@@ -12,6 +12,7 @@ import { palette, themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { sessionItemStyles } from '../sessionList/sessionItemStyles';
+import { SessionSummary } from '../sessionList/SessionSummary';
 import {
   placeName,
   populated,
@@ -163,28 +164,12 @@ export function UserSessionItem({
               if (!removing && sessionId) openSession(sessionId);
             }}
           >
-            <Text style={sessionItemStyles.name}>{shownText(session.name) ?? ''}</Text>
-            <View style={sessionItemStyles.details}>
-              <View style={{ width: width / 4 }}>
-                <FormatDate
-                  date={session.startTime}
-                  format={timePattern}
-                  style={sessionItemStyles.detailText}
-                />
-                <FormatDate
-                  date={session.endTime}
-                  format={timePattern}
-                  style={sessionItemStyles.detailText}
-                />
-              </View>
-              <View style={{ width: width / 2 }}>
-                {places.map((place, index) => (
-                  <Text key={`${index}-${place}`} style={sessionItemStyles.detailText}>
-                    {place}
-                  </Text>
-                ))}
-              </View>
-            </View>
+            <SessionSummary
+              name={session.name}
+              startTime={session.startTime}
+              endTime={session.endTime}
+              places={places}
+            />
           </TouchableOpacity>
         )}
         {shownInvitation && status && (

@@ -1,23 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { getCurrentEventDate, getEventDateRange } from '../../foundation/dates/eventDays';
-import { useDataContext } from '../../foundation/state/DataProvider';
 import { dateUserSessions, groupByDay } from '../sessionList/dayGroups';
-import { startingDay } from '../sessionList/pickerItems';
 import type { UserSession } from '../sessionList/sessionRecords';
+import { useSessionFilters } from '../sessionList/useSessionFilters';
 import { useSessionPages } from '../sessionList/useSessionPages';
 
 /** The personal schedule: the user's entries by page, reloaded on every pick. */
 export function useUserSessions() {
-  const { eventState, previousValue } = useDataContext();
-  const eventId = eventState?._id;
-
-  const [start] = useState(() => {
-    const range = getEventDateRange(eventState);
-    return { range, day: startingDay(range, previousValue, getCurrentEventDate(eventState)) };
-  });
-  const [currentDate, setCurrentDate] = useState(start.day);
-  const [tagFilter, setTagFilter] = useState<string | undefined>(undefined);
+  const filters = useSessionFilters();
+  const { eventId, currentDate, tagFilter } = filters;
 
   const pages = useSessionPages<UserSession>('userSessions', { currentDate, tagFilter });
 
@@ -29,13 +20,7 @@ export function useUserSessions() {
   const groups = useMemo(() => groupByDay(dateUserSessions(pages.list)), [pages.list]);
 
   return {
-    hasEvent: eventId !== undefined,
-    allowTagFilter: eventState?.allowTagFilter === true,
-    eventDateRange: start.range,
-    currentDate,
-    setCurrentDate,
-    tagFilter,
-    setTagFilter,
+    ...filters,
     userTags: pages.userTags,
     groups,
     isLoading: pages.isLoading,
