@@ -28,6 +28,16 @@ export function searchTexts(source: Record<string, unknown>, keys: string[]): st
     .map((text) => text.toLowerCase());
 }
 
+/** The narrowing both session lists take: a stretch of time, a tag and the search texts. */
+export function sessionListFilter(query: Record<string, unknown>) {
+  return {
+    from: optionalInstant(query, 'startDate'),
+    to: optionalInstant(query, 'endDate'),
+    tagId: optionalString(query, 'tagFilter'),
+    texts: searchTexts(query, ['search', 'searchTerm']),
+  };
+}
+
 /** Case-insensitive substring search over the record's name fields. */
 export function matchesSearch(fields: (string | undefined)[], texts: string[]): boolean {
   const haystack = fields.filter((field): field is string => !!field).map((f) => f.toLowerCase());

@@ -4,14 +4,7 @@ import { attendedEvent, jsonBody, refId, requiredRef } from '../access';
 import type { DoubleContext } from '../context';
 import { badRequest, forbidden, notFound, queryOf, requiredString } from '../http';
 import { KIND } from '../fixtures/ids';
-import {
-  listPage,
-  matchesSearch,
-  optionalInstant,
-  optionalString,
-  searchTexts,
-  withinRange,
-} from '../lists';
+import { listPage, matchesSearch, sessionListFilter, withinRange } from '../lists';
 import type { Invitation, UserSession } from '../records';
 import { invitationView, userSessionView } from '../views';
 
@@ -35,10 +28,7 @@ export function scheduleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const query = queryOf(request);
     const eventId = requiredString(query, 'eventId');
     attendedEvent(ctx, request, eventId);
-    const from = optionalInstant(query, 'startDate');
-    const to = optionalInstant(query, 'endDate');
-    const tagId = optionalString(query, 'tagFilter');
-    const texts = searchTexts(query, ['search', 'searchTerm']);
+    const { from, to, tagId, texts } = sessionListFilter(query);
     const entries = store.data.userSessions
       .filter((entry) => {
         if (entry._user !== request.userId || entry._event !== eventId) return false;

@@ -3,14 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { attendedEvent } from '../access';
 import type { DoubleContext } from '../context';
 import { notFound, queryOf, requiredString } from '../http';
-import {
-  listPage,
-  matchesSearch,
-  optionalInstant,
-  optionalString,
-  searchTexts,
-  withinRange,
-} from '../lists';
+import { listPage, matchesSearch, sessionListFilter, withinRange } from '../lists';
 import type { EventSession } from '../records';
 import { sessionView } from '../views';
 
@@ -24,10 +17,7 @@ export function sessionRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const query = queryOf(request);
     const eventId = requiredString(query, 'eventId');
     attendedEvent(ctx, request, eventId);
-    const from = optionalInstant(query, 'startDate');
-    const to = optionalInstant(query, 'endDate');
-    const tagId = optionalString(query, 'tagFilter');
-    const texts = searchTexts(query, ['search', 'searchTerm']);
+    const { from, to, tagId, texts } = sessionListFilter(query);
     const sessions = store.data.eventSessions
       .filter(
         (session) =>
