@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLazyGetApi, usePutApi } from '../http/requestFunctions';
 import { useUiContext } from '../state/UiProvider';
 import { softDeletedThread } from './personRowText';
-import { useShowing } from './useShowing';
+import { useShowing } from '../hooks/useShowing';
 
 /**
  * Soft-deletes a thread: reads it, then writes it back whole with `deletedAt` set. Any failure

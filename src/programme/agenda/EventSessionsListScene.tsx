@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DrawerIcon } from '../../foundation/header/DrawerIcon';
+import { useStillShown } from '../../foundation/hooks/useShowing';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import { SearchBar } from '../../foundation/header/SearchBar';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { SessionListContent, sessionListContentStyles } from '../sessionList/SessionListContent';
 import type { MarkedSession } from '../sessionList/sessionRecords';
-import { useStillShown } from '../sessionList/useSessionPages';
 import { EventSessionItem } from './EventSessionItem';
 import { useAgenda } from './useAgenda';
 

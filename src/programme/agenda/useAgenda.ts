@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStillShown } from '../../foundation/hooks/useShowing';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { groupByDay, markSessions, scheduleIdsOf } from '../sessionList/dayGroups';
 import type { EventSession } from '../sessionList/sessionRecords';
 import { useSessionFilters } from '../sessionList/useSessionFilters';
-import { useSessionPages, useStillShown } from '../sessionList/useSessionPages';
+import { useSessionPages } from '../sessionList/useSessionPages';
 
 // One page only: a schedule longer than this is not marked beyond its first entries.
 const SCHEDULE_IDS_LIMIT = 200;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../foundation/alerts/showAlert';
 import { failureText } from '../../foundation/http/failures';
 import { useDeleteApi, usePostApi } from '../../foundation/http/requestFunctions';
-import { useShowing } from '../../foundation/personRow/useShowing';
+import { useShowing } from '../../foundation/hooks/useShowing';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGenericFetch } from '../../foundation/fetch/useGenericFetch';
@@ -67,21 +66,4 @@ export function useSessionPages<T extends { _id?: unknown }>(
     reload,
     fetchMore: fetch.fetchMore,
   };
-}
-
-/**
- * Whether the screen is still shown: an answer that lands after it lost focus or closed must not
- * toast or navigate on its behalf.
- */
-export function useStillShown(): () => boolean {
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      shown.current = true;
-      return () => {
-        shown.current = false;
-      };
-    }, []),
-  );
-  return useCallback(() => shown.current, []);
 }

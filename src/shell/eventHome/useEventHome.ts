@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
 import { getCurrentEventDate } from '../../foundation/dates/eventDays';
+import { useStillShown } from '../../foundation/hooks/useShowing';
 import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { settings } from '../../foundation/settings/settings';
@@ -56,20 +56,12 @@ export function useEventHome(): EventHomeState {
 
   // While the in-app browser covers the drawer this screen stays open but out of sight: its
   // answers still land, but nothing may toast over the page the user went to.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, []),
-  );
+  const stillShown = useStillShown();
   const toast = useCallback(
     (text: string) => {
-      if (focused.current) showToast(text);
+      if (stillShown()) showToast(text);
     },
-    [showToast],
+    [showToast, stillShown],
   );
 
   const run = useCallback(async (work: () => Promise<void>) => {

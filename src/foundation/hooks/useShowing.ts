@@ -26,3 +26,12 @@ export function useShowing(): () => Showing {
   );
   return useCallback(() => current.current, []);
 }
+
+/**
+ * Whether the caller's screen is on top right now: for answers that may act for whatever showing
+ * is current, as long as the user still sees the screen.
+ */
+export function useStillShown(): () => boolean {
+  const currentShowing = useShowing();
+  return useCallback(() => currentShowing().active, [currentShowing]);
+}
