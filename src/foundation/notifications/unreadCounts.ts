@@ -1,5 +1,6 @@
 import { arrayParamSerializer } from '../http/serializers';
 import type { Event, UnreadMessages, UnreadNotifications, UnreadThread } from '../types';
+import { isRecord } from '../records';
 
 /** How often the updater refreshes the notification counts of the listed events. */
 export const NOTIFICATIONS_POLL_MS = 10000;
@@ -29,9 +30,6 @@ export function unreadNotificationsUrl(eventIds: readonly string[]): string {
 export function unreadMessagesUrl(eventId: string): string {
   return `messages/unreadCount?eventId=${encodeURIComponent(eventId)}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The map of an answer; an answer without one counts as no counts, like a failure. */
 export function notificationsOfAnswer(answer: unknown): UnreadNotifications {

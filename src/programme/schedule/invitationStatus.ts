@@ -1,10 +1,5 @@
-import {
-  isMarked,
-  isRecord,
-  refId,
-  shownText,
-  type Invitation,
-} from '../sessionList/sessionRecords';
+import { isRecord } from '../../foundation/records';
+import { isMarked, refId, shownText, type Invitation } from '../sessionList/sessionRecords';
 
 export type InvitationStatus = 'cancelled' | 'accepted' | 'declined' | 'pending';
 

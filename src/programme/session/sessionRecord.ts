@@ -1,15 +1,12 @@
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import type { MarkerData } from '../../foundation/navigation/routes';
 import type { MediaFile, User } from '../../foundation/types';
+import { isRecord } from '../../foundation/records';
 
 // The session detail reads every field of the answer defensively: any of them may be missing or
 // of the wrong kind, and the screen must still draw what it can.
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../foundation/records';
+
 // The records of the two session lists as the back end sends them. Any field may be missing or of
 // another shape in an answer, so everything here is read through the helpers below.
 
@@ -60,10 +62,6 @@ export interface DatedUserSession extends UserSession {
 export interface DayGroup<T> {
   day: string;
   records: T[];
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A populated reference, or nothing when the answer holds a bare id or junk. */

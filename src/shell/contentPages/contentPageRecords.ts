@@ -1,4 +1,5 @@
 import type { MediaFile } from '../../foundation/types';
+import { isRecord } from '../../foundation/records';
 
 /** A content page as the back end sends it; any field may be missing. */
 export interface ContentPage {
@@ -20,10 +21,6 @@ export interface ShownContentPage {
   images: MediaFile[];
   /** Documents that have a key in the media bucket; one without a key cannot be opened. */
   files: MediaFile[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOf(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
 import type { Event, Feature, ListPage, UnreadNotifications } from '../../foundation/types';
+import { isRecord } from '../../foundation/records';
 
 const DAY_MS = 86_400_000;
 
@@ -67,9 +68,6 @@ export function eventUrl(eventId: string): string {
 export function featuresUrl(eventId: string, clientId: string): string {
   return `features?eventId=${encodeURIComponent(eventId)}&clientId=${encodeURIComponent(clientId)}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface FeaturesAnswer {
   items: Feature[];

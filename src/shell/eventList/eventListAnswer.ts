@@ -1,13 +1,10 @@
 import type { Event, ListPage } from '../../foundation/types';
+import { isRecord } from '../../foundation/records';
 
 export interface EventListAnswer {
   items: Event[];
   /** Left out when the answer holds no usable count. */
   itemCount?: number;
-}
-
-function isRecord(value: unknown): value is Event {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The events answer as the screen can rely on it: a list of records and a count, or no count. */

@@ -1,0 +1,7 @@
+/**
+ * Whether an answer's value is a record (an object, not a list): every reader of back-end answers
+ * checks this before it looks at a field, so a malformed answer never takes a screen down.
+ */
+export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
