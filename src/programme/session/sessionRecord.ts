@@ -2,24 +2,17 @@ import { objectParamSerializer } from '../../foundation/http/serializers';
 import type { MarkerData } from '../../foundation/navigation/routes';
 import type { MediaFile, User } from '../../foundation/types';
 import { isRecord } from '../../foundation/records';
+import { refId, shownText } from '../sessionList/sessionRecords';
 
 // The session detail reads every field of the answer defensively: any of them may be missing or
 // of the wrong kind, and the screen must still draw what it can.
 
 type Fields = Record<string, unknown>;
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** The id of a reference, whether it came as the bare id or as the populated record. */
-export function refId(value: unknown): string | undefined {
-  if (typeof value === 'string') return text(value);
-  return isRecord(value) ? text(value._id) : undefined;
-}
+export { refId };
 
 function instant(value: unknown): string | undefined {
-  const shown = text(value);
+  const shown = shownText(value);
   return shown !== undefined && !Number.isNaN(Date.parse(shown)) ? shown : undefined;
 }
 
@@ -70,19 +63,19 @@ export interface SessionDetail {
 
 function eventPlace(value: unknown): SessionPlace | undefined {
   if (!isRecord(value)) return undefined;
-  const name = text(value.name);
+  const name = shownText(value.name);
   if (name === undefined) return undefined;
   const floor = isRecord(value._floor) ? value._floor : undefined;
   const floorId = refId(value._floor);
   if (floorId === undefined) return { name };
-  const markerId = text(value._id);
+  const markerId = shownText(value._id);
   const markerLng = coordinate(value.lng);
   const markerLat = coordinate(value.lat);
   return {
     name,
     floor: {
       floorId,
-      floorPlanName: isRecord(floor?.floorPlan) ? text(floor.floorPlan.name) : undefined,
+      floorPlanName: isRecord(floor?.floorPlan) ? shownText(floor.floorPlan.name) : undefined,
       // The floor opens without a marker rather than with one at a made-up spot.
       markerData:
         markerId !== undefined && markerLng !== undefined && markerLat !== undefined
@@ -94,7 +87,7 @@ function eventPlace(value: unknown): SessionPlace | undefined {
 
 function cityPlace(value: unknown): CityPlace | undefined {
   if (!isRecord(value)) return undefined;
-  const name = text(value.name);
+  const name = shownText(value.name);
   return name === undefined ? undefined : { name, record: value };
 }
 
@@ -102,17 +95,17 @@ function cityPlace(value: unknown): CityPlace | undefined {
 export function readSession(answer: unknown): SessionDetail | undefined {
   if (!isRecord(answer)) return undefined;
   return {
-    id: text(answer._id),
-    name: text(answer.name),
+    id: shownText(answer._id),
+    name: shownText(answer.name),
     images: records<MediaFile>(answer.images),
     files: records<MediaFile>(answer.files),
     startTime: instant(answer.startTime),
     endTime: instant(answer.endTime),
-    locationText: text(answer.location),
+    locationText: shownText(answer.location),
     eventLocation: eventPlace(answer._eventLocation),
     cityLocation: cityPlace(answer._cityLocation),
     speakers: records<User>(answer._speakers),
-    description: text(answer.description),
+    description: shownText(answer.description),
     isPrivate: answer.private === true,
     userSessions: Array.isArray(answer._userSessions) ? answer._userSessions : [],
     hasSessionQuestions: answer.hasSessionQuestions === true,
@@ -131,11 +124,13 @@ export function ownScheduleEntryId(
   userSessions: unknown,
   userId: string | undefined,
 ): string | undefined {
-  const entries = records<Fields>(userSessions).filter((entry) => text(entry._id) !== undefined);
+  const entries = records<Fields>(userSessions).filter(
+    (entry) => shownText(entry._id) !== undefined,
+  );
   const owned = entries.some((entry) => entry._user !== undefined && entry._user !== null);
-  if (!owned) return text(entries[0]?._id);
+  if (!owned) return shownText(entries[0]?._id);
   if (userId === undefined) return undefined;
-  return text(entries.find((entry) => refId(entry._user) === userId)?._id);
+  return shownText(entries.find((entry) => refId(entry._user) === userId)?._id);
 }
 
 export type ScheduleButtonState = 'add' | 'remove' | 'locked';
