@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { type Showing, useShowing } from '../../foundation/hooks/useShowing';
 import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
@@ -17,11 +18,6 @@ const USER_FAILURE = 'There was a problem while initializing your user';
 const EVENTS_FAILURE = 'There was a problem while fetching the event list';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'EventList'>;
-
-/** One showing of the screen: answers that land after it ended must not act for it. */
-interface Showing {
-  active: boolean;
-}
 
 export interface EventListState {
   ready: boolean;
@@ -48,7 +44,8 @@ export function useEventList(navigation: Navigation): EventListState {
   const [isLoading, setIsLoading] = useState(false);
   const [isError, setIsError] = useState(false);
   const [answer, setAnswer] = useState<EventListAnswer>();
-  const showing = useRef<Showing>({ active: false });
+  // Answers that land after the showing they were asked for must not act for it.
+  const currentShowing = useShowing();
 
   const initializeEvents = useCallback(
     async (current: Showing) => {
@@ -110,22 +107,17 @@ export function useEventList(navigation: Navigation): EventListState {
 
   useFocusEffect(
     useCallback(() => {
-      const current: Showing = { active: true };
-      showing.current = current;
-      void onFocus.current(current);
-      return () => {
-        current.active = false;
-      };
-    }, []),
+      void onFocus.current(currentShowing());
+    }, [currentShowing]),
   );
 
   const refresh = useCallback(() => {
-    void initializeEvents(showing.current);
-  }, [initializeEvents]);
+    void initializeEvents(currentShowing());
+  }, [currentShowing, initializeEvents]);
 
   const leaveToLogin = useCallback(() => {
-    if (showing.current.active) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, [navigation]);
+    if (currentShowing().active) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [currentShowing, navigation]);
   const signOut = useSignOut(leaveToLogin, true);
 
   const enterEvent = useCallback(
