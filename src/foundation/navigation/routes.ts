@@ -3,10 +3,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ActivityFeedType, FeatureType, GenericItemListType, NoteType } from '../state/enums';
 import type { MediaFile, User } from '../types';
 
+/**
+ * What a note is about: for a linked note, `value` is the linked record (a session `{ name }`, a
+ * sponsor `{ name, _tags }`, an attendee `{ displayName, company, title }`); for a personal note
+ * it is the note's subject text.
+ */
 export interface NoteRelation {
   id: string;
   type: NoteType;
-  value: string;
+  value?: string | Record<string, unknown>;
 }
 
 export interface MarkerData {
