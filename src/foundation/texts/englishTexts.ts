@@ -271,6 +271,7 @@ export const englishTexts = {
       NOTES_LIST: {
         HEADER_TITLE: 'My Notes',
         ADD_NOTE: 'Add Note',
+        EMAIL_SHORTENED: 'The e-mail was too long; only what fits was included.',
         NOTES_LIST_ITEM: {
           NOTE_FROM: 'Note from',
           NOTE_DELETED: 'Note deleted',
@@ -281,6 +282,7 @@ export const englishTexts = {
           EMAIL_NOTE: 'Email Note',
           CANCEL: 'Cancel',
           OK: 'OK',
+          DELETE_ERROR: 'Error occurred while deleting note.',
         },
       },
       MAKE_NOTE: {
@@ -292,6 +294,10 @@ export const englishTexts = {
         SAVE_ERROR: 'Error occurred while saving note.',
         SUBJECT_REQUIRED: 'Subject is required.',
         TEXT_REQUIRED: 'Text is required.',
+        DISCARD_TITLE: 'Discard changes?',
+        DISCARD_MESSAGE: 'Your note has not been saved.',
+        KEEP_EDITING: 'Keep editing',
+        DISCARD: 'Discard',
       },
     },
     IN_APP_BROWSER: {

@@ -270,6 +270,7 @@ export const spanishTexts: TextTable = {
       NOTES_LIST: {
         HEADER_TITLE: 'Mis notas',
         ADD_NOTE: 'Agregar nota',
+        EMAIL_SHORTENED: 'El correo era demasiado largo; solo se incluyó lo que cabe.',
         NOTES_LIST_ITEM: {
           NOTE_FROM: 'Nota de',
           NOTE_DELETED: 'Nota eliminada',
@@ -280,6 +281,7 @@ export const spanishTexts: TextTable = {
           EMAIL_NOTE: 'Enviar nota por correo',
           CANCEL: 'Cancelar',
           OK: 'Aceptar',
+          DELETE_ERROR: 'Se produjo un error al eliminar la nota.',
         },
       },
       MAKE_NOTE: {
@@ -291,6 +293,10 @@ export const spanishTexts: TextTable = {
         SAVE_ERROR: 'Se produjo un error al guardar la nota.',
         SUBJECT_REQUIRED: 'El asunto es obligatorio.',
         TEXT_REQUIRED: 'El texto es obligatorio.',
+        DISCARD_TITLE: '¿Descartar los cambios?',
+        DISCARD_MESSAGE: 'Tu nota no se ha guardado.',
+        KEEP_EDITING: 'Seguir editando',
+        DISCARD: 'Descartar',
       },
     },
     IN_APP_BROWSER: {
