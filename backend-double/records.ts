@@ -294,6 +294,31 @@ export interface Message {
   createdAt: string;
 }
 
+/** A note of one user about an event: personal (with `title`) or linked to one record. */
+export interface Note {
+  _id: string;
+  _event: string;
+  /** The writer; only they may read, change or delete the note. */
+  _createdBy: string;
+  text: string;
+  title?: string;
+  _eventSession?: string;
+  _user?: string;
+  _sponsor?: string;
+  createdAt: string;
+  updatedAt?: string;
+  /** Answered as an older record is: the event left as its id and no writer. */
+  bare?: boolean;
+}
+
+/** A sponsor as a note links to it. */
+export interface NoteSponsor {
+  _id: string;
+  _event: string;
+  name: string;
+  _tags: string[];
+}
+
 export interface ListPage<T> {
   items: T[];
   itemCount: number;
