@@ -28,6 +28,8 @@ export async function openNotes(
     if (options.event !== null) probe.data!.selectEvent(options.event ?? SUMMIT);
   });
   await goTo(route, params);
+  // The list draws its rows in batches on timers of its own.
+  if (route === 'myNotes') await act(() => new Promise((done) => setTimeout(done, 60)));
   return probe;
 }
 
