@@ -86,7 +86,7 @@ const choose = (sheet: (typeof mockSheets)[number], index: number) =>
   step(() => sheet.choose(index));
 
 describe('the notes list', () => {
-  it('asks once on its first showing, again from the first page on each focus, never while hidden', async () => {
+  it('asks once on its first showing, again from the first page on each focus and pull, never while hidden', async () => {
     await openNotes('myNotes');
     expect(gets()).toHaveLength(1);
     expect(gets()[0]!.keys).toEqual(['limit', 'skip', 'currentPage', 'eventId']);
@@ -102,6 +102,10 @@ describe('the notes list', () => {
     await goTo('EventHome');
     await goTo('myNotes');
     expect(skips(gets())).toEqual(['0', '0', '0']);
+
+    // Pull-to-refresh starts over too.
+    await step(() => list().props.refreshControl.props.onRefresh());
+    expect(skips(gets())).toEqual(['0', '0', '0', '0']);
   });
 
   it('pages by 25 and a page of 5 ends the list', async () => {

@@ -77,7 +77,8 @@ export function NotesListScene({ navigation }: NotesListSceneProps) {
           onEndReachedThreshold={0.3}
           refreshControl={
             <RefreshControl
-              refreshing={false}
+              // A reload empties the list first: the spinner shows until its first page lands.
+              refreshing={list.isLoading && !hasNotes}
               onRefresh={list.reload}
               colors={[themeColors.main]}
               tintColor={themeColors.main}
