@@ -11,6 +11,7 @@ import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
 import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
+import { responseRoutes } from './routes/responses';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
@@ -75,6 +76,7 @@ export function buildApp(
   sessionRoutes(app, ctx);
   scheduleRoutes(app, ctx);
   feedbackRoutes(app, ctx);
+  responseRoutes(app, ctx);
   threadRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
