@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
 import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
@@ -68,4 +69,14 @@ export const drawerScreens: DrawerScreenComponents = {
   contentPageList: ContentPageList,
   eventSessions: EventSessionsListScene,
   userSessions: UserSessionsListScene,
+  SessionRate: lazyScreen(() => import('../../programme/feedback/SessionRate'), 'SessionRate'),
+  SessionQA: lazyScreen(() => import('../../programme/feedback/SessionQA'), 'SessionQA'),
+  GenericItemList: lazyScreen(
+    () => import('../../programme/itemList/GenericItemList'),
+    'GenericItemList',
+  ),
+  PollsLoader: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'PollsLoader'),
+  surveys: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'SurveysLoader'),
+  TakeSurvey: lazyScreen(() => import('../../programme/survey/TakeSurveyScene'), 'TakeSurveyScene'),
+  TakePoll: lazyScreen(() => import('../../programme/poll/TakePollScene'), 'TakePollScene'),
 };
