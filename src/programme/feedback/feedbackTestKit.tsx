@@ -1,5 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import { useRoute, type NavigatorScreenParams } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setAnalyticsSink, type ScreenView } from '../../foundation/analytics/analytics';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -55,6 +56,16 @@ export function recordScreenViews(): ScreenView[] {
   return views;
 }
 
+/** A drawer route with nothing of its own to show here: its name and parameters. */
+function RouteStand() {
+  const route = useRoute();
+  return (
+    <Text testID="test.drawerRoute">
+      {route.name} {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
+}
+
 /**
  * Opens `route` in a drawer over the session detail's stand-in, so a step back has somewhere to
  * go, with the event selected (or not).
@@ -66,7 +77,12 @@ export async function openOverSession<R extends DrawerRouteName>(
   event: Event | null = summit,
 ) {
   const probe: ProviderProbe = {};
-  await renderDrawerRoute(screens, 'EventSession', { eventSessionId: 's1' }, { probe });
+  await renderDrawerRoute(
+    { GenericItemList: RouteStand, ...screens },
+    'EventSession',
+    { eventSessionId: 's1' },
+    { probe },
+  );
   await act(async () => {
     if (event) probe.data?.selectEvent(event);
   });
