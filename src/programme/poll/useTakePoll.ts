@@ -32,26 +32,24 @@ export function useTakePoll(navigation: Navigation, id: string | undefined) {
   useEffect(() => {
     if (!id) return undefined;
     let current = true;
-    const showing = currentShowing();
-    getPoll(`polls/${encodeURIComponent(id)}`).then(
-      (answer) => {
-        if (!current) return;
-        const read = readPoll(answer);
-        if (!read) {
-          if (showing.active) showToast(t('SCREENS.POLLS.TAKE_POLL.LOAD_ERROR'));
-          return;
-        }
-        logScreenView(read.question, 'TakePollScene');
-        setHeld({ id, poll: read });
-      },
-      () => {
-        if (current && showing.active) showToast(t('SCREENS.POLLS.TAKE_POLL.LOAD_ERROR'));
-      },
-    );
+    // A failure that lands after the poll was left does not speak up.
+    const failed = () => {
+      if (current && navigation.isFocused()) showToast(t('SCREENS.POLLS.TAKE_POLL.LOAD_ERROR'));
+    };
+    getPoll(`polls/${encodeURIComponent(id)}`).then((answer) => {
+      if (!current) return;
+      const read = readPoll(answer);
+      if (!read) {
+        failed();
+        return;
+      }
+      logScreenView(read.question, 'TakePollScene');
+      setHeld({ id, poll: read });
+    }, failed);
     return () => {
       current = false;
     };
-  }, [currentShowing, getPoll, id, showToast, t]);
+  }, [getPoll, id, navigation, showToast, t]);
 
   const poll = held && held.id === id ? held.poll : undefined;
   const chosen = choice && choice.id === id ? choice.choiceId : undefined;
