@@ -24,6 +24,7 @@ export function Rating({ onFinishRating, rating }: RatingProps) {
             accessibilityRole="button"
             accessibilityLabel={`${star}`}
             accessibilityState={{ selected: lit }}
+            aria-selected={lit}
             onPress={() => onFinishRating(star)}
           >
             <FontAwesome name="star" size={50} color={lit ? palette.star : themeColors.textLight} />

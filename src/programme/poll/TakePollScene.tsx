@@ -52,6 +52,7 @@ export function TakePollScene({ navigation, route }: Props) {
                 testID={`programme.takePoll.choice.${index}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: choice.id === chosen }}
+                aria-checked={choice.id === chosen}
                 onPress={choose}
                 style={pollStyles.choice}
               >

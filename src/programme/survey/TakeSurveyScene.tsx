@@ -84,6 +84,7 @@ export function TakeSurveyScene({ navigation, route }: Props) {
                   testID={`programme.takeSurvey.choice.${index}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: choice.answer === step.currentAnswer }}
+                  aria-checked={choice.answer === step.currentAnswer}
                   onPress={choose}
                   style={surveyStyles.choice}
                 >
