@@ -169,6 +169,14 @@ describe('TakeSurveyScene', () => {
     },
   );
 
+  it.each([1, 2, 3, 4, 5])('sends %i stars as their text', async (stars) => {
+    answerResponses();
+    await openSurvey({ _id: 'sv4', name: 'One star row', questions: [keynoteSurvey.questions[0]] });
+    star(stars);
+    await pressNext();
+    expect(posted().map((body) => body._answer)).toEqual([String(stars)]);
+  });
+
   it('after a part-failed submission waits for every request, keeps the answers, and retries only the failed one', async () => {
     const slow = held([201, {}]);
     answerResponses({ q1: slow.reply, q2: [500, { message: 'Database down' }] });
