@@ -193,7 +193,12 @@ describe('GET api/eventSessions/<id>', () => {
       [SPEAKER.tomas, false, true],
       [SPEAKER.jonas, false, false],
     ]);
-    for (const file of [...keynote.images, ...keynote.files] as Json[]) {
+    // Every file with a key is in the bucket; one of the files has no key yet.
+    const files = [...keynote.images, ...keynote.files] as Json[];
+    expect(files.filter((file) => file.url === undefined).map((file) => file.name)).toEqual([
+      'Slides (coming soon)',
+    ]);
+    for (const file of files.filter((f) => f.url !== undefined)) {
       expect((await request(`media/${file.url}`)).status).toBe(200);
     }
   });
@@ -518,23 +523,27 @@ describe('ratings, surveys and polls of a session or of the event', () => {
     },
   );
 
-  it('lists the event’s own surveys and polls for the loaders, without a session', async () => {
+  it('lists every survey and poll of the event for the loaders without a session', async () => {
     const surveys = await page(`surveys?${loaderQuery}`);
-    expect(surveys.items).toEqual([
-      expect.objectContaining({
-        _id: SURVEY.summitExperience,
-        name: 'Summit Experience',
-        isCompleted: false,
-      }),
+    expect(surveys.items.map((s) => [s._id, s.isCompleted])).toEqual([
+      [SURVEY.keynoteFeedback, false],
+      [SURVEY.summitExperience, false],
+      [SURVEY.workshopFollowUp, true],
     ]);
-    expect(surveys.items[0]?.questions).toHaveLength(4);
+    expect(surveys.items[1]?.questions).toHaveLength(4);
+    expect(surveys.items[1]).not.toHaveProperty('_eventSession');
+    // Leo answered every question of the summit survey.
+    const leos = await page(`surveys?${loaderQuery}`, LEO);
+    expect(leos.items.map((s) => s.isCompleted)).toEqual([false, true, false]);
 
     const polls = await page(`polls?${loaderQuery}`);
     expect(polls.items.map((p) => [p._id, p.isCompleted])).toEqual([
       [POLL.nextYearTrack, false],
+      [POLL.keynoteMoment, false],
       [POLL.coffeeOrTea, true],
     ]);
-    const results = await request(new URL(polls.items[1]?.url as string).pathname.slice(1));
+    expect(polls.items[1]?._eventSession).toMatchObject({ _id: SESSION.openingKeynote });
+    const results = await request(new URL(polls.items[2]?.url as string).pathname.slice(1));
     expect(results.status).toBe(200);
   });
 

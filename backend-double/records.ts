@@ -274,6 +274,16 @@ export interface PollResponse {
   _eventSession?: string;
 }
 
+/** A question an attendee sent to a session's moderators. */
+export interface SessionQuestion {
+  _id: string;
+  _user: string;
+  _event: string;
+  _eventSession: string;
+  text: string;
+  createdAt: string;
+}
+
 export interface Thread {
   _id: string;
   _event: string;

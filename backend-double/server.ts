@@ -12,6 +12,7 @@ import { featureRoutes } from './routes/features';
 import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
 import { noteRoutes } from './routes/notes';
+import { responseRoutes } from './routes/responses';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
@@ -77,6 +78,7 @@ export function buildApp(
   scheduleRoutes(app, ctx);
   feedbackRoutes(app, ctx);
   noteRoutes(app, ctx);
+  responseRoutes(app, ctx);
   threadRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);

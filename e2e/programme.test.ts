@@ -97,8 +97,9 @@ test.describe('content pages', () => {
     await expect(page.getByTestId('app.carousel.dot.1')).toBeVisible();
     await expect(page.frameLocator('iframe').locator('body')).toContainText(/\S/);
     await page.getByTestId('shell.contentPage.documents').click();
-    await expect(page.getByTestId('shell.placeholder')).toContainText('GenericItemList');
-    await expect(page.getByTestId('shell.placeholder.params')).toContainText('venue-guide.pdf');
+    await expect(page.getByText('Documents', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(/^programme\.itemList\.row\.\d+$/).first()).toBeVisible();
+    await expect(page.getByText('venue-guide.pdf')).toBeVisible();
   });
 
   test('a grouping page lists its sub-pages in order and opens one', async ({ page }) => {

@@ -71,4 +71,14 @@ export const drawerScreens: DrawerScreenComponents = {
   userSessions: UserSessionsListScene,
   MakeNote: lazyScreen(() => import('../../programme/notes/MakeNote'), 'MakeNote'),
   myNotes: lazyScreen(() => import('../../programme/notes/NotesListScene'), 'NotesListScene'),
+  SessionRate: lazyScreen(() => import('../../programme/feedback/SessionRate'), 'SessionRate'),
+  SessionQA: lazyScreen(() => import('../../programme/feedback/SessionQA'), 'SessionQA'),
+  GenericItemList: lazyScreen(
+    () => import('../../programme/itemList/GenericItemList'),
+    'GenericItemList',
+  ),
+  PollsLoader: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'PollsLoader'),
+  surveys: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'SurveysLoader'),
+  TakeSurvey: lazyScreen(() => import('../../programme/survey/TakeSurveyScene'), 'TakeSurveyScene'),
+  TakePoll: lazyScreen(() => import('../../programme/poll/TakePollScene'), 'TakePollScene'),
 };

@@ -1,0 +1,115 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { Checkbox } from 'expo-checkbox';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BackButton } from '../../foundation/header/BackButton';
+import { MainHeader } from '../../foundation/header/MainHeader';
+import type { DrawerParamList } from '../../foundation/navigation/routes';
+import { palette } from '../../foundation/state/colors';
+import { useUiContext } from '../../foundation/state/UiProvider';
+import { ErrorMessage } from '../../foundation/widgets/ErrorMessage';
+import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
+import { HeaderSubmitButton } from '../feedback/HeaderSubmitButton';
+import { Rating } from '../feedback/Rating';
+import { fieldStyles } from '../feedback/fieldStyles';
+import { useTakeSurvey } from './useTakeSurvey';
+
+type Props = DrawerScreenProps<DrawerParamList, 'TakeSurvey'>;
+
+/** The most a free-text answer may hold. */
+export const MAX_TEXT_ANSWER = 355;
+
+/** One survey, one question per step; the last step submits every response. */
+export function TakeSurveyScene({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { appColors } = useUiContext();
+  const id = route.params?.id;
+  const survey = useTakeSurvey(navigation, id);
+  if (!route.params) return <ErrorMessage />;
+
+  const { step, question, busy } = survey;
+  const rating = Number(step.currentAnswer);
+  return (
+    <View style={surveyStyles.screen}>
+      <MainHeader
+        left={<BackButton onPress={survey.backHandler} />}
+        center={survey.survey?.name ?? t('SCREENS.SURVEY.TAKE_SURVEY.HEADER_TITLE')}
+        right={
+          <HeaderSubmitButton
+            label={
+              survey.isLast
+                ? t('SCREENS.SURVEY.TAKE_SURVEY.SUBMIT')
+                : t('SCREENS.SURVEY.TAKE_SURVEY.NEXT')
+            }
+            onPress={survey.nextHandler}
+            disabled={busy}
+            busy={survey.submitting}
+            testID="programme.takeSurvey.next"
+          />
+        }
+      />
+      <FullscreenIndicator isLoading={busy || !survey.survey} />
+      {!busy && survey.survey && question && (
+        <ScrollView
+          contentContainerStyle={surveyStyles.body}
+          keyboardShouldPersistTaps="handled"
+          testID={`programme.takeSurvey.question.${step.index}`}
+        >
+          <Text style={surveyStyles.question}>{question.question}</Text>
+          {question.isRate && (
+            <Rating
+              rating={Number.isFinite(rating) ? rating : 0}
+              onFinishRating={(star) => survey.answerHandler(String(star))}
+            />
+          )}
+          {question.isText && (
+            <TextInput
+              testID="programme.takeSurvey.text"
+              multiline
+              maxLength={MAX_TEXT_ANSWER}
+              value={step.currentAnswer}
+              onChangeText={survey.textHandler}
+              placeholder={t('SCREENS.SURVEY.TAKE_SURVEY.RESPONSE_PLACEHOLDER')}
+              textAlignVertical="top"
+              style={[fieldStyles.field, step.answerError && fieldStyles.fieldError]}
+            />
+          )}
+          {question.isMultipleChoice &&
+            question.choices.map((choice, index) => {
+              const choose = () => survey.answerHandler(choice.answer);
+              return (
+                <Pressable
+                  key={index}
+                  testID={`programme.takeSurvey.choice.${index}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: choice.answer === step.currentAnswer }}
+                  aria-checked={choice.answer === step.currentAnswer}
+                  onPress={choose}
+                  style={surveyStyles.choice}
+                >
+                  <Checkbox
+                    value={choice.answer === step.currentAnswer}
+                    onValueChange={choose}
+                    color={appColors.dateBackground}
+                  />
+                  <Text style={surveyStyles.choiceText}>{choice.answer}</Text>
+                </Pressable>
+              );
+            })}
+          {step.answerError && (
+            <Text style={fieldStyles.error}>{t('SCREENS.SURVEY.TAKE_SURVEY.EMPTY_RESPONSE')}</Text>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export const surveyStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 16, gap: 16 },
+  question: { fontSize: 18, textAlign: 'center' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  choiceText: { flex: 1, fontSize: 16 },
+});
