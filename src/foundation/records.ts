@@ -5,3 +5,8 @@
 export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A text field of a back-end record: a string, else absent (a number or an object is never drawn raw). */
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

@@ -3,10 +3,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ActivityFeedType, FeatureType, GenericItemListType, NoteType } from '../state/enums';
 import type { MediaFile, User } from '../types';
 
+/**
+ * What a note is linked to. `value` is the linked record as the caller has it (a session or
+ * sponsor `{ name }`, a person `{ displayName }`), or, for a personal note, the note's subject.
+ */
 export interface NoteRelation {
   id: string;
   type: NoteType;
-  value: string;
+  value?: string | Record<string, unknown>;
 }
 
 export interface MarkerData {

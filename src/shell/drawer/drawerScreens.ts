@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
 import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
-import { EventSession } from '../../programme/session/EventSession';
+import { EventSessionScene } from '../../programme/session/EventSessionScene';
 import { EventHome } from '../eventHome/EventHome';
 import { ContentPageList } from '../contentPages/ContentPageList';
 import { ContentPageScene } from '../contentPages/ContentPageScene';
@@ -63,7 +63,7 @@ const placeholders = Object.fromEntries(
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
   EventHome,
-  EventSession,
+  EventSession: EventSessionScene,
   contentPage: ContentPageScene,
   contentPageList: ContentPageList,
   eventSessions: EventSessionsListScene,

@@ -9,7 +9,7 @@ import { applyLanguage } from '../../foundation/texts/i18n';
 import type { Event, User } from '../../foundation/types';
 import { renderDrawerRoute } from '../../test/renderDrawerRoute';
 import { mockHttp, type ProviderProbe } from '../../test/renderWithProviders';
-import { EventSession } from './EventSession';
+import { EventSessionScene } from './EventSessionScene';
 
 // The web view is a boundary; the description's page is tested with the shared view.
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
@@ -106,7 +106,7 @@ async function openSession(event: Event | null = summit, user: User = ana) {
   const probe: ProviderProbe = {};
   await renderDrawerRoute(
     {
-      EventSession,
+      EventSession: EventSessionScene,
       GenericItemList: RouteShown,
       MakeNote: RouteShown,
       SessionQAModerator: RouteShown,
@@ -348,7 +348,7 @@ describe('where the detail leads', () => {
       'programme.eventSession.action.note',
       'MakeNote',
       {
-        relationObject: { id: 's1', type: '_eventSession', value: 'Opening Keynote' },
+        relationObject: { id: 's1', type: '_eventSession', value: { name: 'Opening Keynote' } },
       },
     ],
   ])('a press on %s (%s) opens %s', async (_case, testID, name, params) => {
