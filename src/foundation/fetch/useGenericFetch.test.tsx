@@ -123,9 +123,8 @@ describe('failures', () => {
   afterEach(() => act(() => new Promise((done) => setTimeout(done, TOAST_FADE_MS + 50))));
 
   it.each([
-    ['the back end message', { message: 'The event is closed' }, 'The event is closed'],
+    ['its own text over the back end message', { message: 'The event is closed' }, FETCH_ERROR],
     ['its own text for an empty message', { message: '' }, FETCH_ERROR],
-    ['its own text for a message that is not text', { message: { code: 7 } }, FETCH_ERROR],
   ])('a failed first page toasts %s, then the list recovers on refresh', async (_, body, text) => {
     const { list } = await openList({ url: 'contacts' });
     await requests[0]!.answer(body, 500);

@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
-import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useDataContext } from '../../foundation/state/DataProvider';
@@ -51,10 +50,10 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
     if (contentPageId) logScreenView(contentPageId, 'ContentPageList');
   }, [contentPageId]);
 
-  const failedHandler = useEffectEvent((error: unknown) => {
+  const failedHandler = useEffectEvent(() => {
     // Failed while the user was elsewhere: nothing is said now, the list asks again on its return.
     if (navigation.isFocused()) {
-      showToast(failureText(error, t('SCREENS.CONTENT_PAGE.CONTENT_PAGE_LIST.FETCH_ERROR')));
+      showToast(t('SCREENS.CONTENT_PAGE.CONTENT_PAGE_LIST.FETCH_ERROR'));
     }
   });
 
@@ -66,10 +65,10 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
       (answer) => {
         if (current) setOutcome({ request, pages: readSubPages(answer) });
       },
-      (error: unknown) => {
+      () => {
         if (!current) return;
         setOutcome({ request, pages: undefined });
-        failedHandler(error);
+        failedHandler();
       },
     );
     return () => {
