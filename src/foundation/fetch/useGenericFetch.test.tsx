@@ -141,6 +141,29 @@ describe('failures', () => {
     expect(ids(list().list)).toEqual(['c0', 'c1']);
   });
 
+  it.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['items that are not a list', { items: { c0: { _id: 'c0' } }, itemCount: 1 }],
+  ])('a first page answered with %s fails like any failed page', async (_case, body) => {
+    const { list } = await openList({ url: 'contacts' });
+    await requests[0]!.answer(body);
+
+    expect(screen.getByText(FETCH_ERROR)).toBeTruthy();
+    expect(list()).toMatchObject({ list: [], isError: true, isLoading: false });
+    await step(() => list().fetchMore());
+    expect(requests).toHaveLength(1);
+    await step(() => list().refetch());
+    await requests[1]!.answer({ items: rows('c', 2) });
+    expect(ids(list().list)).toEqual(['c0', 'c1']);
+  });
+
+  it('a page that leaves out its items is an empty page, not a failure', async () => {
+    const { list } = await openList({ url: 'contacts' });
+    await requests[0]!.answer({ itemCount: 4 });
+    expect(screen.queryByText(FETCH_ERROR)).toBeNull();
+    expect(list()).toMatchObject({ list: [], isError: false, response: { itemCount: 4 } });
+  });
+
   it('a dropped connection toasts its own text', async () => {
     await openList({ url: 'contacts' });
     await requests[0]!.drop();
