@@ -199,6 +199,11 @@ describe('ContentPageList', () => {
       { items: [null, { title: 'No id' }, { _id: 'untitled', order: 1 }, guide[0]] },
       ['', 'Keynotes'],
     ],
+    [
+      'a title that is not text',
+      { items: [{ _id: 'odd', title: { en: 'Keynotes' }, order: 0 }, guide[0]] },
+      ['', 'Keynotes'],
+    ],
   ])('an answer with %s shows what can be opened', async (_case, answer, expected) => {
     http.privateMock.onGet(GUIDE_URL).reply(200, answer);
     await enterEvent();

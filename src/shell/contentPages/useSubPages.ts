@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
+import { readText } from '../../foundation/records';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -82,7 +83,7 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
   useEffect(() => navigation.addListener('focus', () => focusHandler()), [navigation]);
 
   const openSubPageHandler = (page: ContentPage) => {
-    logScreenView(page.title || page._id, 'ContentPageItem');
+    logScreenView(readText(page.title) || page._id, 'ContentPageItem');
     navigation.navigate('contentPage', { contentPageId: page._id });
   };
 
