@@ -3,6 +3,10 @@
 process.env.TZ = 'America/Mexico_City';
 
 module.exports = {
+  // A test's first drawing compiles and loads modules on demand; on a cold cache beside other jobs
+  // that alone can pass Jest's default 5 s. The tests drive their clocks themselves, so the budget
+  // only bounds how slow the machine may be, never what a test waits for.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

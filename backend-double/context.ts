@@ -11,7 +11,10 @@ export interface RecordedRequest {
   path: string;
   /** The query as qs parsed it. */
   query: unknown;
+  /** As sent, without Authorization. */
   headers: IncomingHttpHeaders;
+  /** Whether the request carried an Authorization header. */
+  authorizationSent: boolean;
   body: unknown;
   /** When it arrived (ISO 8601). */
   time: string;

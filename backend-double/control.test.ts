@@ -89,7 +89,7 @@ describe('request log', () => {
       body: { email: ANA.email, password: ANA.password },
       status: 200,
     });
-    expect(signIn?.headers.authorization).toBeUndefined();
+    expect(signIn).toMatchObject({ authorizationSent: false });
     expect(counts).toMatchObject({
       method: 'GET',
       path: '/api/posts/unreadCount',
@@ -97,9 +97,11 @@ describe('request log', () => {
       query: { eventIds: [EVENT.summit, EVENT.retreat] },
       status: 200,
     });
-    expect(counts?.headers.authorization).toBe(`Bearer ${token}`);
     expect(refused).toMatchObject({ path: '/api/users/me', status: 401 });
-    expect(refused?.headers.authorization).toBe('Bearer not-issued');
+    // Whether a token came, never the token: the log is readable by whoever reaches the double.
+    expect([counts?.authorizationSent, refused?.authorizationSent]).toEqual([true, true]);
+    expect(JSON.stringify(await recorded())).not.toContain(token);
+    expect(counts?.headers).not.toHaveProperty('authorization');
     expect(Date.parse(refused?.time ?? '')).not.toBeNaN();
   });
 

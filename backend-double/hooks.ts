@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DoubleContext, type RecordedRequest, switchKey } from './context';
 import {
   BACKEND_PREFIXES,
+  CONTROL_PREFIX,
   errorBody,
   pathOf,
   unauthorized,
@@ -47,8 +48,10 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
   app.decorateRequest('userId', '');
   app.decorateRequest('recorded', null);
 
-  // CORS by hand: the web app may be opened from another local origin than the double's.
+  // CORS by hand: the web app may be opened from another local origin than the double's. The
+  // control routes get none: a page of any other origin must not reset the double or read its log.
   app.addHook('onRequest', async (request, reply) => {
+    if (isUnder(request, CONTROL_PREFIX)) return;
     reply.header('Access-Control-Allow-Origin', '*');
     if (request.method === 'OPTIONS') {
       return reply
@@ -63,12 +66,15 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
   // Preflights are the browser's, not the app's, so they stay out of the log.
   app.addHook('onRequest', async (request) => {
     if (!BACKEND_PREFIXES.some((prefix) => isUnder(request, prefix))) return;
+    // The bearer token is live for as long as the double runs: the log keeps only that one came.
+    const { authorization, ...headers } = request.headers;
     const entry: RecordedRequest = {
       method: request.method,
       url: request.url,
       path: pathOf(request.url),
       query: request.query,
-      headers: { ...request.headers },
+      headers,
+      authorizationSent: authorization !== undefined,
       body: undefined,
       time: new Date().toISOString(),
     };

@@ -93,6 +93,19 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-methods')).toMatch(/DELETE/);
   });
 
+  it.each([
+    ['GET', '__double/requests'],
+    ['POST', '__double/reset'],
+    ['OPTIONS', '__double/reset'],
+  ])('gives other origins no access to the control route %s %s', async (method, path) => {
+    const response = await request(path, {
+      method,
+      headers: { Origin: 'http://evil.test', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
   it('lets other origins read refusals too', async () => {
     const response = await request('api/users/me');
     expect(response.status).toBe(401);

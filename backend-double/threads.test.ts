@@ -77,6 +77,36 @@ describe('PUT api/threads/<id>', () => {
   });
 });
 
+describe('a thread someone else started', () => {
+  // Leo started the summit group; Ana is one of its people.
+  it.each([
+    ['delete it', (before: Json) => ({ ...before, deletedAt: '2027-03-04T10:00:00.000Z' })],
+    ['remove a participant', (before: Json) => ({ ...before, _users: before._users.slice(0, 2) })],
+    ['change who is selected', (before: Json) => ({ ...before, _selectUsers: [USER.ana] })],
+  ])('a participant who did not start it may not %s', async (_case, change) => {
+    const token = await login();
+    const before = await thread(THREAD.summitGroup, token);
+    const response = await send('PUT', `threads/${THREAD.summitGroup}`, token, change(before));
+    expect(response.status).toBe(403);
+    expect(await thread(THREAD.summitGroup, token)).toEqual(before);
+  });
+
+  it('a participant may send it back as it stands; its creator may delete it', async () => {
+    const before = await thread(THREAD.summitGroup, await login());
+    const ana = await send('PUT', `threads/${THREAD.summitGroup}`, await login(), before);
+    expect(ana.status).toBe(200);
+
+    const deletedAt = '2027-03-04T10:00:00.000Z';
+    const leo = await login(LEO);
+    const response = await send('PUT', `threads/${THREAD.summitGroup}`, leo, {
+      ...before,
+      deletedAt,
+    });
+    expect(response.status).toBe(200);
+    expect(await thread(THREAD.summitGroup, leo)).toMatchObject({ deletedAt });
+  });
+});
+
 describe('threads of other people', () => {
   it.each([
     ['GET', THREAD.anaLeo, MAXIMILIANA, 403],

@@ -13,16 +13,44 @@ import type { Store } from './store';
 
 const defined = <T>(value: T | undefined): value is T => value !== undefined;
 
-export function usersView(store: Store, ids: string[]): User[] {
+/** What any signed-in attendee may see of a person. */
+export type PublicUser = Pick<
+  User,
+  '_id' | 'firstName' | 'lastName' | 'displayName' | 'company' | 'title' | 'avatar' | 'velmoraImage'
+> &
+  Partial<Pick<User, 'email' | 'cellPhone'>>;
+
+/**
+ * The one view of a person inside another answer (speakers, thread people, invitation ends, the
+ * author of a message): names, company, title and pictures, and the e-mail or mobile number only
+ * where the person made it public. The rest (a private e-mail or number, the address) is theirs
+ * alone, and the number doubles as the sign-in password of the seeded accounts.
+ */
+export function publicUserView(user: User): PublicUser {
+  return {
+    _id: user._id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    displayName: user.displayName,
+    company: user.company,
+    title: user.title,
+    ...(user.avatar && { avatar: structuredClone(user.avatar) }),
+    ...(user.velmoraImage !== undefined && { velmoraImage: user.velmoraImage }),
+    ...(user.isEmailPublic && { email: user.email }),
+    ...(user.isCellPhonePublic && { cellPhone: user.cellPhone }),
+  };
+}
+
+export function usersView(store: Store, ids: string[]): PublicUser[] {
   return ids
     .map((id) => store.findUser(id))
     .filter(defined)
-    .map((user) => ({ ...user }));
+    .map(publicUserView);
 }
 
-function userRef(store: Store, id: string): User | string {
+function userRef(store: Store, id: string): PublicUser | string {
   const user = store.findUser(id);
-  return user ? { ...user } : id;
+  return user ? publicUserView(user) : id;
 }
 
 /** A session with its place, speakers and tags, and the entries of `userId`'s schedule for it. */

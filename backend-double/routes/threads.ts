@@ -47,6 +47,19 @@ export function threadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       throw badRequest('deletedAt must be an ISO 8601 date');
     }
 
+    // Deleting a thread and choosing who is in it are the creator's: others may only send the
+    // thread back as it stands.
+    const sameIds = (next: string[] | undefined, held: string[]) =>
+      next === undefined || (next.length === held.length && next.every((id, i) => id === held[i]));
+    const deletedChanged =
+      deletedAt !== undefined && (deletedAt ?? undefined) !== (thread.deletedAt ?? undefined);
+    if (
+      thread._createdBy !== request.userId &&
+      (deletedChanged || !sameIds(users, thread._users) || !sameIds(selected, thread._selectUsers))
+    ) {
+      throw forbidden('Only the creator of this thread may delete it or change who is in it');
+    }
+
     if (users) thread._users = users;
     if (selected) thread._selectUsers = selected;
     if (typeof deletedAt === 'string') thread.deletedAt = deletedAt;

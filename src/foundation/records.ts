@@ -6,7 +6,16 @@ export function isRecord<T extends object = Record<string, unknown>>(value: unkn
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text field of an answer: a string, else absent. */
+/**
+ * Whether a list answer can be read at all: a record whose `items`, when present, is a list. An
+ * HTML page or an `items` of another shape is a failed request, not an empty list; a page that
+ * simply leaves `items` out is read as one without rows.
+ */
+export function isReadableListPage(answer: unknown): boolean {
+  return isRecord(answer) && (answer.items === undefined || Array.isArray(answer.items));
+}
+
+/** A text field of a back-end record: a string, else absent (a number or an object is never drawn raw). */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

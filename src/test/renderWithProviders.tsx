@@ -72,3 +72,14 @@ export function renderWithProviders(
     wrapper: ({ children }) => <Providers probe={probe}>{children}</Providers>,
   });
 }
+
+/**
+ * Draws the providers once and takes them down again. The first drawing of a test file loads and
+ * compiles the modules the providers pull in, which on a cold cache or a busy machine can take
+ * longer than one test may; call it from `beforeAll` (which is given the room) so the tests
+ * themselves only measure their own work.
+ */
+export const WARM_UP_TIMEOUT_MS = 120_000;
+export function warmProviders() {
+  render(<Providers />).unmount();
+}

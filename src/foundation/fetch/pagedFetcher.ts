@@ -1,3 +1,4 @@
+import { isReadableListPage } from '../records';
 import type { ListPage } from '../types';
 import {
   appendNewItems,
@@ -170,7 +171,13 @@ export function createPagedFetcher<T extends ListItem>(skipFirstFetch: boolean) 
     };
     commit({ ...state, inFlight: request, isError: false });
     inputs.getPage(request.url).then(
-      (answer) => settle(request, { ok: true, answer }),
+      (answer) =>
+        settle(
+          request,
+          isReadableListPage(answer)
+            ? { ok: true, answer }
+            : { ok: false, error: new Error('The list answer could not be read') },
+        ),
       (error: unknown) => settle(request, { ok: false, error }),
     );
   };

@@ -123,9 +123,8 @@ describe('failures', () => {
   afterEach(() => act(() => new Promise((done) => setTimeout(done, TOAST_FADE_MS + 50))));
 
   it.each([
-    ['the back end message', { message: 'The event is closed' }, 'The event is closed'],
+    ['its own text over the back end message', { message: 'The event is closed' }, FETCH_ERROR],
     ['its own text for an empty message', { message: '' }, FETCH_ERROR],
-    ['its own text for a message that is not text', { message: { code: 7 } }, FETCH_ERROR],
   ])('a failed first page toasts %s, then the list recovers on refresh', async (_, body, text) => {
     const { list } = await openList({ url: 'contacts' });
     await requests[0]!.answer(body, 500);
@@ -140,6 +139,29 @@ describe('failures', () => {
     expect(requests[1]!.params.currentPage).toBe('0');
     await requests[1]!.answer({ items: rows('c', 2) });
     expect(ids(list().list)).toEqual(['c0', 'c1']);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['items that are not a list', { items: { c0: { _id: 'c0' } }, itemCount: 1 }],
+  ])('a first page answered with %s fails like any failed page', async (_case, body) => {
+    const { list } = await openList({ url: 'contacts' });
+    await requests[0]!.answer(body);
+
+    expect(screen.getByText(FETCH_ERROR)).toBeTruthy();
+    expect(list()).toMatchObject({ list: [], isError: true, isLoading: false });
+    await step(() => list().fetchMore());
+    expect(requests).toHaveLength(1);
+    await step(() => list().refetch());
+    await requests[1]!.answer({ items: rows('c', 2) });
+    expect(ids(list().list)).toEqual(['c0', 'c1']);
+  });
+
+  it('a page that leaves out its items is an empty page, not a failure', async () => {
+    const { list } = await openList({ url: 'contacts' });
+    await requests[0]!.answer({ itemCount: 4 });
+    expect(screen.queryByText(FETCH_ERROR)).toBeNull();
+    expect(list()).toMatchObject({ list: [], isError: false, response: { itemCount: 4 } });
   });
 
   it('a dropped connection toasts its own text', async () => {

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { failureText } from '../http/failures';
 import { useLazyGetApi } from '../http/requestFunctions';
 import { useDataContext } from '../state/DataProvider';
 import { MemoryState } from '../state/MemoryState';
@@ -55,8 +54,7 @@ export function useGenericFetch<T extends ListItem>(
       limit,
       eventId,
       getPage,
-      onFailure: (error) =>
-        showToast(failureText(error, t('HOOKS.GENERICS.USE_GENERIC_FETCH.FETCH_ERROR'))),
+      onFailure: () => showToast(t('HOOKS.GENERICS.USE_GENERIC_FETCH.FETCH_ERROR')),
     });
   });
 

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { themeColors } from '../state/colors';
 import { DrawerIcon, UNREAD_MESSAGES_POLL_MS } from './DrawerIcon';
 
 const Drawer = createDrawerNavigator();
+const drawerRef = createNavigationContainerRef();
 const DOT = 'app.header.drawerIcon.unread';
 
 function DrawerStatus() {
@@ -30,9 +31,10 @@ function EventDrawer({ shown }: { shown: boolean }) {
   const { eventState } = useDataContext();
   if (!eventState || !shown) return null;
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={drawerRef}>
       <Drawer.Navigator>
         <Drawer.Screen name="EventHome" component={EventScreen} />
+        <Drawer.Screen name="Elsewhere" component={DrawerStatus} />
       </Drawer.Navigator>
     </NavigationContainer>
   );
@@ -127,6 +129,24 @@ describe('DrawerIcon', () => {
     hide();
     await advance(3 * UNREAD_MESSAGES_POLL_MS);
     expect(unreadGets()).toHaveLength(4);
+  });
+
+  it('asks nothing while its screen is not shown, and starts again a full interval after', async () => {
+    http.privateMock.onGet(/messages\/unreadCount/).reply(200, { count: 1, unreadThreads: [] });
+    await drawIcon();
+    await advance(UNREAD_MESSAGES_POLL_MS);
+    expect(unreadGets()).toHaveLength(2);
+
+    // The drawer keeps the screen mounted underneath: mounted, yet not shown.
+    await act(async () => drawerRef.navigate('Elsewhere' as never));
+    await advance(4 * UNREAD_MESSAGES_POLL_MS);
+    expect(unreadGets()).toHaveLength(2);
+
+    await act(async () => drawerRef.navigate('EventHome' as never));
+    await advance(UNREAD_MESSAGES_POLL_MS - 1);
+    expect(unreadGets()).toHaveLength(2);
+    await advance(1);
+    expect(unreadGets()).toHaveLength(3);
   });
 
   it('opens the drawer and keeps the header text colour over the caller style', async () => {

@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useScreenShown } from '../hooks/useScreenShown';
 import { useFetchUnreadMessages } from '../notifications/useFetchUnreadMessages';
 import { MemoryState } from '../state/MemoryState';
 import { useUiContext } from '../state/UiProvider';
@@ -22,8 +23,12 @@ export function DrawerIcon({ iconStyle }: DrawerIconProps) {
   // stored counters for the drawer's entries, the icon follows the ticks.
   const [count, setCount] = useState(() => MemoryState.getInstance().getUnreadMessages());
   const { fetchUnreadMessages } = useFetchUnreadMessages({ initialFetch: true });
+  // A screen that is not shown (left, or covered by the in-app browser) asks nothing; the polling
+  // starts again, a full interval away, when it is shown again.
+  const isFocused = useScreenShown();
 
   useEffect(() => {
+    if (!isFocused) return undefined;
     let live = true;
     // A tick does not wait for the previous answer; whichever answer lands last sets the count.
     const timer = setInterval(() => {
@@ -35,7 +40,7 @@ export function DrawerIcon({ iconStyle }: DrawerIconProps) {
       live = false;
       clearInterval(timer);
     };
-  }, [fetchUnreadMessages]);
+  }, [fetchUnreadMessages, isFocused]);
 
   return (
     <TouchableOpacity

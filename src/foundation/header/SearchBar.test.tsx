@@ -116,6 +116,22 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('app.header.searchClear')).toBeTruthy();
   });
 
+  it('a field drawn before the leaving screen has gone empties once that screen clears the term', async () => {
+    const leaving = renderWithProviders(<SearchBar />);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'panel');
+    wait(SEARCH_DELAY_MS);
+    // The next screen draws first and reads the term still held ...
+    const next = renderWithProviders(<SearchBar />);
+    await act(async () => {});
+    expect(next.getByPlaceholderText('Search').props.value).toBe('panel');
+    // ... then the screen it replaces goes, and the term with it.
+    leaving.unmount();
+    await act(async () => {});
+    expect(next.getByPlaceholderText('Search').props.value).toBe('');
+    expect(next.queryByTestId('app.header.searchClear')).toBeNull();
+  });
+
   it('turns off automatic capitalisation and correction', async () => {
     await drawSearchBar();
     expect(input().props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });

@@ -33,6 +33,21 @@ export function SearchBar() {
     [],
   );
 
+  // A screen chosen in the drawer draws before the one it replaces has gone, so its field may have
+  // read the leaving screen's term. That screen clears the channel as it goes (before or after this
+  // field's first effects), and a cleared channel empties this field too.
+  useEffect(() => {
+    const memory = MemoryState.getInstance();
+    const follow = (term: string | undefined) => {
+      if (term !== undefined) return;
+      clearTimeout(pending.current);
+      pending.current = undefined;
+      setText('');
+    };
+    follow(memory.getSearchStateValue());
+    return memory.watchSearchValue(follow);
+  }, []);
+
   const changeTextHandler = (next: string) => {
     // maxLength stops typing; a paste on some keyboards gets past it.
     const capped = next.slice(0, SEARCH_MAX_LENGTH);

@@ -1,6 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { mockHttp, renderWithProviders, type ProviderProbe } from '../../test/renderWithProviders';
+import {
+  mockHttp,
+  renderWithProviders,
+  warmProviders,
+  WARM_UP_TIMEOUT_MS,
+  type ProviderProbe,
+} from '../../test/renderWithProviders';
 import type { Event, Feature, UnreadNotifications, User } from '../types';
 
 const ana: User = { _id: 'u-ana' };
@@ -15,6 +21,7 @@ const notificationsTile: Feature = { _id: 'f', featureType: 'notifications', isE
 const mapsTile: Feature = { _id: 'm', featureType: 'maps', isEventItem: true };
 
 let http: ReturnType<typeof mockHttp>;
+beforeAll(warmProviders, WARM_UP_TIMEOUT_MS);
 beforeEach(() => {
   jest.useFakeTimers();
   http = mockHttp();

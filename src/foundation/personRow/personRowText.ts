@@ -1,6 +1,9 @@
+import { readText } from '../records';
+
 /** A text field worth showing: a string with something in it. */
 export function shownText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  const text = readText(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
 }
 
 /**

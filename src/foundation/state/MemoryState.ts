@@ -18,6 +18,7 @@ export class MemoryState {
   private _unreadMessages = 0;
   private _unreadThreads: UnreadThread[] = [];
   private _searchState: SearchState = {};
+  private _searchWatchers = new Set<SearchReceiver>();
 
   getUnreadThreads(): UnreadThread[] {
     return this._unreadThreads;
@@ -54,6 +55,15 @@ export class MemoryState {
   submitSearchValue(term: string | undefined): void {
     this._searchState = { ...this._searchState, value: term };
     this._searchState.setState?.(term);
+    this._searchWatchers.forEach((watcher) => watcher(term));
+  }
+
+  /** Tells `watcher` of every term submitted from now on, whoever sends it; returns the stop. */
+  watchSearchValue(watcher: SearchReceiver): () => void {
+    this._searchWatchers.add(watcher);
+    return () => {
+      this._searchWatchers.delete(watcher);
+    };
   }
 
   getSearchStateValue(): string | undefined {

@@ -87,7 +87,9 @@ describe('sessionActions', () => {
         'Make Note',
         {
           name: 'MakeNote',
-          params: { relationObject: { id: 's1', type: '_eventSession', value: 'Keynote' } },
+          params: {
+            relationObject: { id: 's1', type: '_eventSession', value: { name: 'Keynote' } },
+          },
         },
       ],
     });

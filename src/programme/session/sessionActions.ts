@@ -141,8 +141,8 @@ export function sessionActions(inputs: SessionActionInputs): SessionAction[] {
         relationObject: {
           id: session.id ?? eventSessionId,
           type: NOTE_TYPE.SESSION,
-          // The note form shows the session's name as the subject of the note.
-          value: session.name ?? '',
+          // The note form shows the linked session's name as the subject of the note.
+          value: { name: session.name ?? '' },
         },
       },
     },

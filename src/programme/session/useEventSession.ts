@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
-import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { useDataContext } from '../../foundation/state/DataProvider';
@@ -99,9 +98,9 @@ export function useEventSession(eventSessionId: string | undefined): EventSessio
           // Any rating listed for this query is the user's own.
           hasRated: ratings.length > 0,
         });
-      } catch (error) {
+      } catch {
         if (!stillWanted()) return;
-        showToast(failureText(error, t('SCREENS.SESSION.EVENT_SESSION.FETCH_ERROR')));
+        showToast(t('SCREENS.SESSION.EVENT_SESSION.FETCH_ERROR'));
         setScene({ phase: 'failed' });
       }
     },

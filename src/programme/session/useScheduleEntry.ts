@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../foundation/alerts/showAlert';
-import { failureText } from '../../foundation/http/failures';
 import { useDeleteApi, usePostApi } from '../../foundation/http/requestFunctions';
 import { useShowing } from '../../foundation/hooks/useShowing';
 import { useDataContext } from '../../foundation/state/DataProvider';
@@ -30,14 +29,10 @@ export function useScheduleEntry({ eventSessionId, userSessionId, refetch }: Sch
     const showing = currentShowing();
     try {
       await postEntry({ _event: eventId, _eventSession: eventSessionId });
-    } catch (error) {
+    } catch {
+      // The screen's own text: the back end's wording is not shown here.
       if (showing.active) {
-        showToast(
-          failureText(
-            error,
-            t('SCREENS.SESSION.EVENT_SESSION.ADD_REMOVE_SCHEDULE_BUTTON.ADDING_ERROR'),
-          ),
-        );
+        showToast(t('SCREENS.SESSION.EVENT_SESSION.ADD_REMOVE_SCHEDULE_BUTTON.ADDING_ERROR'));
       }
       return;
     }
@@ -49,14 +44,9 @@ export function useScheduleEntry({ eventSessionId, userSessionId, refetch }: Sch
     const showing = currentShowing();
     try {
       await deleteEntry({ _event: eventId }, `userSessions/${encodeURIComponent(userSessionId)}`);
-    } catch (error) {
+    } catch {
       if (showing.active) {
-        showToast(
-          failureText(
-            error,
-            t('SCREENS.SESSION.EVENT_SESSION.ADD_REMOVE_SCHEDULE_BUTTON.REMOVING_ERROR'),
-          ),
-        );
+        showToast(t('SCREENS.SESSION.EVENT_SESSION.ADD_REMOVE_SCHEDULE_BUTTON.REMOVING_ERROR'));
       }
       return;
     }

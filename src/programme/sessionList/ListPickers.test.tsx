@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PickerItem } from '../../foundation/types';
-import { renderWithProviders, type ProviderProbe } from '../../test/renderWithProviders';
+import {
+  renderWithProviders,
+  warmProviders,
+  WARM_UP_TIMEOUT_MS,
+  type ProviderProbe,
+} from '../../test/renderWithProviders';
 import { ListPickers, type ListPickersProps } from './ListPickers';
 import { ALL_DAYS, ALL_TAGS } from './pickerItems';
 
@@ -15,6 +20,14 @@ const TAGS = [
 
 const DAY_BOX = 'programme.sessionList.dayPicker';
 const TAG_BOX = 'programme.sessionList.tagPicker';
+
+beforeAll(warmProviders, WARM_UP_TIMEOUT_MS);
+// The modal's slide and the providers' timers run only when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 let probe: ProviderProbe;
 let setCurrentDate: jest.Mock;
@@ -49,26 +62,20 @@ const boxWidth = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('ListPickers at mount', () => {
+  // The tag picker starts on an empty item: the list holds no tag when its pickers mount.
   it.each([
-    ['nothing', undefined, ALL_DAYS, 'All Days', undefined, 'All Types'],
+    ['nothing', undefined, ALL_DAYS, 'All Days', undefined, ''],
     [
       'a day of the event',
       { label: 'Thu, Mar 4', value: DAY_2 },
       DAY_2,
       'Thu, Mar 4',
       undefined,
-      'All Types',
+      '',
     ],
-    [
-      'all days',
-      { label: 'All Days', value: ALL_DAYS },
-      ALL_DAYS,
-      'All Days',
-      undefined,
-      'All Types',
-    ],
+    ['all days', { label: 'All Days', value: ALL_DAYS }, ALL_DAYS, 'All Days', undefined, ''],
     // A tag must not become a day: the day picker starts from its own starting item.
-    ['a tag', { label: 'Panel', value: 'tagPanel' }, ALL_DAYS, 'All Days', undefined, 'All Types'],
+    ['a tag', { label: 'Panel', value: 'tagPanel' }, ALL_DAYS, 'All Days', undefined, ''],
     [
       'all types',
       { label: 'All Types', value: ALL_TAGS },
@@ -83,7 +90,7 @@ describe('ListPickers at mount', () => {
       ALL_DAYS,
       'All Days',
       undefined,
-      'All Types',
+      '',
     ],
   ])(
     'with %s remembered, each picker hands its own starting value to its list',
@@ -134,6 +141,12 @@ describe('ListPickers picks', () => {
   it('a tag pick filters by the tag; all types lifts the filter', async () => {
     await mountPickers(undefined, { userTags: TAGS });
     fireEvent.press(screen.getByTestId(TAG_BOX));
+    // Starting on the empty item, no row is highlighted, "All Types" included.
+    expect([0, 1, 2].map((index) => option(TAG_BOX, index).props.accessibilityState)).toEqual([
+      expect.objectContaining({ selected: false }),
+      expect.objectContaining({ selected: false }),
+      expect.objectContaining({ selected: false }),
+    ]);
     fireEvent.press(screen.getByText('Panel'));
     expect(setTagFilter).toHaveBeenLastCalledWith('tagPanel');
     expect(probe.data!.previousValue).toEqual({ label: 'Panel', value: 'tagPanel' });

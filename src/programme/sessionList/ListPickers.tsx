@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../foundation/state/colors';
 import { CustomPicker } from './CustomPicker';
-import { ALL_DAYS, dayItems, tagFilterOf, tagItems } from './pickerItems';
+import { ALL_DAYS, dayItems, NO_TAG_ITEM, tagFilterOf, tagItems } from './pickerItems';
 import type { Tag } from './sessionRecords';
 
 export interface ListPickersProps {
@@ -33,7 +33,7 @@ export function ListPickers({
   const tags = tagItems(userTags, t('SCREENS.SESSION.SESSION_LISTS.LIST_PICKERS.ALL_TYPES'));
   // With no day chosen the list covers all days, and the box says so.
   const dayStart = days.find((item) => item.value === currentDate && item.value !== ALL_DAYS);
-  const tagStart = tags.find((item) => item.value === tagFilter) ?? tags[0];
+  const tagStart = tags.find((item) => item.value === tagFilter) ?? NO_TAG_ITEM;
 
   return (
     <View style={listPickersStyles.row}>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { readText } from '../../foundation/records';
 import type { PickerItem } from '../../foundation/types';
 import type { Tag } from './sessionRecords';
 
@@ -23,6 +24,12 @@ export function dayLabel(day: string, pattern = DAY_ITEM_PATTERN): string {
   return instant.isValid() ? instant.format(pattern) : '';
 }
 
+/**
+ * What the tag picker starts on: no label, and a value that is no row's, so nothing is highlighted
+ * and the list starts with no tag chosen.
+ */
+export const NO_TAG_ITEM: PickerItem = { label: '', value: '' };
+
 /** The picker's items, the all-items entry first. */
 type PickerItems = [PickerItem, ...PickerItem[]];
 
@@ -37,7 +44,7 @@ export function tagItems(tags: readonly Tag[], allTypesLabel: string): PickerIte
   return [
     { label: allTypesLabel, value: ALL_TAGS },
     ...tags.map((tag) => ({
-      label: typeof tag.formattedName === 'string' ? tag.formattedName : '',
+      label: readText(tag.formattedName) ?? '',
       value: tag._id,
     })),
   ];

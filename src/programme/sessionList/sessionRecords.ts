@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/records';
+import { isRecord, readText } from '../../foundation/records';
 
 // The records of the two session lists as the back end sends them. Any field may be missing or of
 // another shape in an answer, so everything here is read through the helpers below.
@@ -78,7 +78,8 @@ export function refId(value: unknown): string | undefined {
 
 /** A text field worth showing: a non-empty string. */
 export function shownText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  const text = readText(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
 }
 
 export function placeName(value: unknown): string | undefined {

@@ -1,6 +1,7 @@
 import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { readText } from '../../foundation/records';
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { ContentPage } from './contentPageRecords';
@@ -32,7 +33,7 @@ export function ContentPageItem({ contentPage, onPress }: ContentPageItemProps) 
         testID="shell.contentPageList.itemTitle"
         style={[contentPageItemStyles.title, { color: invertHex(palette.textDark) }]}
       >
-        {contentPage.title ?? ''}
+        {readText(contentPage.title) ?? ''}
       </Text>
       <Entypo name="chevron-with-circle-right" size={22} color={appColors.dateBackground} />
     </TouchableOpacity>

@@ -176,14 +176,17 @@ describe('ContentPageList', () => {
     await enterEvent();
     await openList(guideParams);
 
-    expect(await shownToast()).toBe('Content pages are unavailable');
-    expect(screen.getByText(LIST_FAILURE)).toBeTruthy();
+    // The screen's own text, not the back end's message.
+    expect(await shownToast()).toBe(LIST_FAILURE);
+    expect(screen.getAllByText(LIST_FAILURE)).toHaveLength(2);
     expect(rows()).toEqual([]);
 
     await openInDrawer({ screen: 'EventHome' });
     await openList(guideParams);
     expect(listRequests()).toEqual([GUIDE_URL, GUIDE_URL]);
-    expect(screen.queryByText(LIST_FAILURE)).toBeNull();
+    // Only the toast, if it still shows, holds the failure text now.
+    const toastShown = screen.queryByTestId('app.toast') ? 1 : 0;
+    expect(screen.queryAllByText(LIST_FAILURE)).toHaveLength(toastShown);
     expect(rows()).toEqual(['Evening Events', 'Workshops', 'Accessibility', 'Keynotes']);
     // Still one view for one grouping page.
     expect(views).toHaveLength(1);
@@ -194,6 +197,11 @@ describe('ContentPageList', () => {
     [
       'rows without a title or an id',
       { items: [null, { title: 'No id' }, { _id: 'untitled', order: 1 }, guide[0]] },
+      ['', 'Keynotes'],
+    ],
+    [
+      'a title that is not text',
+      { items: [{ _id: 'odd', title: { en: 'Keynotes' }, order: 0 }, guide[0]] },
       ['', 'Keynotes'],
     ],
   ])('an answer with %s shows what can be opened', async (_case, answer, expected) => {

@@ -5,7 +5,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { renderDrawerRoute } from '../../test/renderDrawerRoute';
 import { mockHttp } from '../../test/renderWithProviders';
-import { prepareHtml } from '../html/prepareHtml';
+import { prepareHtml } from '../../foundation/html/prepareHtml';
 import type { ContentPage } from './contentPageRecords';
 import { ContentPageScene } from './ContentPageScene';
 import {

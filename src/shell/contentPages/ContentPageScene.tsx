@@ -10,8 +10,8 @@ import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
-import { HtmlView } from '../html/HtmlView';
-import { contentPageMinHeight } from '../html/prepareHtml';
+import { HtmlView } from '../../foundation/html/HtmlView';
+import { contentPageMinHeight } from '../../foundation/html/prepareHtml';
 import { useContentPage } from './useContentPage';
 
 type Props = DrawerScreenProps<DrawerParamList, 'contentPage'>;

@@ -1,5 +1,5 @@
 import type { MediaFile } from '../../foundation/types';
-import { isRecord } from '../../foundation/records';
+import { isRecord, readText } from '../../foundation/records';
 
 /** A content page as the back end sends it; any field may be missing. */
 export interface ContentPage {
@@ -24,7 +24,8 @@ export interface ShownContentPage {
 }
 
 function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  const text = readText(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
 }
 
 function recordsOf(value: unknown): MediaFile[] {
@@ -49,7 +50,7 @@ export function readContentPage(answer: unknown): ShownContentPage {
   const title = textOf(page.title);
   return {
     ...(title === undefined ? {} : { title }),
-    content: typeof page.content === 'string' ? page.content : '',
+    content: readText(page.content) ?? '',
     images: recordsOf(page.images),
     files: recordsOf(page.files).filter((file) => textOf(file.url) !== undefined),
   };

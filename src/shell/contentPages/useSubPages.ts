@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
-import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
+import { readText } from '../../foundation/records';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -51,10 +51,10 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
     if (contentPageId) logScreenView(contentPageId, 'ContentPageList');
   }, [contentPageId]);
 
-  const failedHandler = useEffectEvent((error: unknown) => {
+  const failedHandler = useEffectEvent(() => {
     // Failed while the user was elsewhere: nothing is said now, the list asks again on its return.
     if (navigation.isFocused()) {
-      showToast(failureText(error, t('SCREENS.CONTENT_PAGE.CONTENT_PAGE_LIST.FETCH_ERROR')));
+      showToast(t('SCREENS.CONTENT_PAGE.CONTENT_PAGE_LIST.FETCH_ERROR'));
     }
   });
 
@@ -66,10 +66,10 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
       (answer) => {
         if (current) setOutcome({ request, pages: readSubPages(answer) });
       },
-      (error: unknown) => {
+      () => {
         if (!current) return;
         setOutcome({ request, pages: undefined });
-        failedHandler(error);
+        failedHandler();
       },
     );
     return () => {
@@ -83,7 +83,7 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
   useEffect(() => navigation.addListener('focus', () => focusHandler()), [navigation]);
 
   const openSubPageHandler = (page: ContentPage) => {
-    logScreenView(page.title || page._id, 'ContentPageItem');
+    logScreenView(readText(page.title) || page._id, 'ContentPageItem');
     navigation.navigate('contentPage', { contentPageId: page._id });
   };
 

@@ -11,6 +11,7 @@ import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
 import { settings } from '../../foundation/settings/settings';
 import { useAppContext } from '../../foundation/state/AppProvider';
+import { readText } from '../../foundation/records';
 import { palette } from '../../foundation/state/colors';
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
 import { MemoryState } from '../../foundation/state/MemoryState';
@@ -60,12 +61,12 @@ export function EventInfoSection({ event }: { event?: Event }) {
   const color = { color: appColors.featureIconText };
   return (
     <View style={eventInfoStyles.box} testID="shell.drawer.event">
-      <Text style={[eventInfoStyles.name, color]}>{event.name ?? ''}</Text>
+      <Text style={[eventInfoStyles.name, color]}>{readText(event.name) ?? ''}</Text>
       <View style={eventInfoStyles.dates}>
         <FormatDate date={event.startDate} format={pattern} style={[eventInfoStyles.date, color]} />
         {event.endDate ? (
           <>
-            <Text style={[eventInfoStyles.date, color]}> - </Text>
+            <Text style={[eventInfoStyles.date, color]}>-</Text>
             <FormatDate
               date={event.endDate}
               format={pattern}
@@ -83,7 +84,9 @@ export function UserProfileSection() {
   const { userState } = useAppContext();
   const { appColors } = useUiContext();
   const color = { color: appColors.featureIconText };
-  const name = [userState?.firstName, userState?.lastName].filter(Boolean).join(' ');
+  const name = [readText(userState?.firstName), readText(userState?.lastName)]
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       style={userStyles.row}
@@ -159,7 +162,7 @@ export function MyItemsIcon({
         <View style={itemStyles.icon} />
       )}
       <Text style={[itemStyles.name, { color: appColors.featureIconText }]}>
-        {feature?.name ?? ''}
+        {readText(feature?.name) ?? ''}
       </Text>
       {unread > 0 ? <CustomBadge text={unread} testID="shell.drawer.unreadMessages" /> : null}
     </Pressable>

@@ -144,15 +144,39 @@ describe('DrawerContent', () => {
     expect(screen.getByText('Summit')).toBeTruthy();
     expect(screen.getByText('Mar 3, 2027')).toBeTruthy();
     expect(screen.getByText('Mar 5, 2027')).toBeTruthy();
+    expect(screen.getByTestId('shell.drawer.event')).toHaveTextContent(
+      'SummitMar 3, 2027-Mar 5, 2027',
+    );
     expect(screen.getByText('Ana Morales')).toBeTruthy();
     const entries = screen.getAllByText(/^(Venue|Messages|Grid only)$/);
     expect(entries.map((entry) => entry.props.children)).toEqual(['Venue', 'Messages']);
   });
 
+  it('fields that are not text show nothing in their place and keep the panel up', async () => {
+    const probe: ProviderProbe = {};
+    await openDrawer(probe);
+    await act(async () => {
+      probe.app?.setUserState({ _id: 'u1', firstName: 'Ana', lastName: { en: 'M' } } as never);
+      probe.data?.selectEvent({
+        _id: 'e1',
+        name: { en: 'Summit' },
+        startDate: '2027-03-03T00:30:00.000Z',
+      } as never);
+      probe.data?.setFeatures([
+        feature('f1', 1, { name: { en: 'Venue' } as never, featureType: 'contentPage' }),
+        feature('f2', 2, { name: 'Messages', featureType: 'myMessages' }),
+      ]);
+    });
+    expect(screen.getByTestId('shell.drawer.event')).toHaveTextContent('Mar 3, 2027');
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('Messages')).toBeTruthy();
+    expect(screen.getByText('Log Out')).toBeTruthy();
+  });
+
   it('an event without an end date shows only its start', async () => {
     await openWith({});
     expect(screen.getByText('Mar 3, 2027')).toBeTruthy();
-    expect(screen.queryByText(' - ')).toBeNull();
+    expect(screen.queryByText('-')).toBeNull();
   });
 
   it.each([

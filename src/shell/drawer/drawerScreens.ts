@@ -5,7 +5,7 @@ import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
 import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
-import { EventSession } from '../../programme/session/EventSession';
+import { EventSessionScene } from '../../programme/session/EventSessionScene';
 import { EventHome } from '../eventHome/EventHome';
 import { ContentPageList } from '../contentPages/ContentPageList';
 import { ContentPageScene } from '../contentPages/ContentPageScene';
@@ -64,7 +64,7 @@ const placeholders = Object.fromEntries(
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
   EventHome,
-  EventSession,
+  EventSession: EventSessionScene,
   contentPage: ContentPageScene,
   contentPageList: ContentPageList,
   eventSessions: EventSessionsListScene,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
+import { readText } from '../../foundation/records';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { Feature } from '../../foundation/types';
@@ -37,7 +38,7 @@ export function EventGuide({ onFeaturePress }: EventGuideProps) {
           testID="shell.eventHome.eventName"
           style={[eventGuideStyles.name, { color: appColors.featureIconText }]}
         >
-          {typeof eventState.name === 'string' ? eventState.name : ''}
+          {readText(eventState.name) ?? ''}
         </Text>
         <View
           testID="shell.eventHome.datePill"

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { readText } from '../../foundation/records';
 import { settings } from '../../foundation/settings/settings';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
@@ -63,7 +64,7 @@ export function FeatureIcon({ feature, onPress }: FeatureIconProps) {
             { color: appColors.featureIconText, fontSize: size.nameSize },
           ]}
         >
-          {typeof feature.name === 'string' ? feature.name : ''}
+          {readText(feature.name) ?? ''}
         </Text>
       </View>
       {count > 0 && (

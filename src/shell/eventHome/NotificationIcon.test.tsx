@@ -137,14 +137,14 @@ describe('the event home badges', () => {
     { _id: 'agenda', featureType: 'eventSessions', name: 'Agenda', order: 3, isEventItem: true },
   ];
 
-  async function openHome() {
+  async function openHome({ signedIn = true } = {}) {
     http.privateMock
       .onGet('features?eventId=e1&clientId=aaaaaaaaaaaaaaaaaaaaaaaa')
       .reply(200, { items: features, itemCount: features.length });
     const probe: ProviderProbe = {};
     await renderDrawerRoute({ EventHome }, 'notifications', undefined, { probe });
     await act(async () => {
-      probe.app?.setUserState({ _id: 'u1' });
+      if (signedIn) probe.app?.setUserState({ _id: 'u1' });
       probe.data?.setEventList([retreat]);
     });
     await act(async () => probe.data?.selectEvent(summit));
@@ -171,6 +171,26 @@ describe('the event home badges', () => {
     await advance(15000);
     expect(screen.queryByTestId('shell.eventHome.tileBadge')).toBeNull();
     expect(screen.getByTestId(DOT)).toBeTruthy();
+  });
+
+  it('while the in-app browser covers the home, neither the bell nor the drawer icon asks', async () => {
+    // Nobody signed in: the badge updater keeps quiet, so every count request is the screen's own.
+    http.privateMock.onGet(/^posts\/unreadCount/).reply(200, { unreadNotifications: {} });
+    await openHome({ signedIn: false });
+    const messageGets = () =>
+      http.privateMock.history.get.filter((r) => r.url?.startsWith('messages/unreadCount'));
+    await advance(NOTIFICATION_SUM_POLL_MS);
+    const [bellBefore, iconBefore] = [unreadGets().length, messageGets().length];
+    expect(bellBefore).toBeGreaterThan(0);
+
+    await act(async () => navigationRef.navigate('InAppBrowser', { url: 'https://a.test/' }));
+    await advance(4 * NOTIFICATION_SUM_POLL_MS);
+    expect([unreadGets().length, messageGets().length]).toEqual([bellBefore, iconBefore]);
+
+    await act(async () => navigationRef.goBack());
+    await advance(NOTIFICATION_SUM_POLL_MS);
+    expect(unreadGets().length).toBe(bellBefore + 1);
+    expect(messageGets().length).toBeGreaterThan(iconBefore);
   });
 
   it('an event without a notifications feature shows no bell and no tile badge', async () => {

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
+import { readText } from '../../foundation/records';
 import { palette, themeColors } from '../../foundation/state/colors';
 import type { Event } from '../../foundation/types';
 import { CustomBadge } from '../../foundation/widgets/CustomBadge';
@@ -18,7 +19,7 @@ export function EventItem({ event, unreadNotifications = 0, onPress }: EventItem
   return (
     <Pressable style={styles.row} onPress={() => onPress(event)} accessibilityRole="button">
       <View style={styles.texts}>
-        <Text style={styles.name}>{event.name ?? ''}</Text>
+        <Text style={styles.name}>{readText(event.name) ?? ''}</Text>
         <View style={styles.dates}>
           <FormatDate date={event.startDate} format={pattern} style={styles.date} />
           {event.endDate ? (

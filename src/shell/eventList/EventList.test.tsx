@@ -39,14 +39,13 @@ describe('the events answer', () => {
     ['one counted, two listed', { itemCount: 1, items: [summit, retreat] }, undefined],
     ['two counted, one listed', { itemCount: 2, items: [summit] }, undefined],
     ['no count', { items: [summit] }, undefined],
-    ['items not a list', { itemCount: 1, items: 'summit' }, undefined],
   ])('%s: the shortcut takes %s', (_case, page, expected) => {
-    expect(onlyEvent(readEventListAnswer(page as never))?._id).toBe(expected);
+    expect(onlyEvent(readEventListAnswer(page as never)!)?._id).toBe(expected);
   });
 
   it('drops entries that are not records', () => {
     expect(
-      readEventListAnswer({ itemCount: 3, items: [summit, null, 'x'] } as never).items,
+      readEventListAnswer({ itemCount: 3, items: [summit, null, 'x'] } as never)?.items,
     ).toEqual([summit]);
   });
 });
@@ -126,6 +125,37 @@ describe('EventList', () => {
     expect(await screen.findByText('Summit')).toBeTruthy();
     expect(screen.queryByText('No events')).toBeNull();
     expect(http.privateMock.history.get?.filter((r) => r.url === 'users/me')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['items that are not a list', { itemCount: 1, items: { e1: summit } }],
+    ['no body at all', null],
+  ])('an answer with %s is a failed request: toast and "No events"', async (_case, body) => {
+    http.privateMock.onGet(EVENTS_URL).replyOnce(200, body);
+    http.privateMock.onGet(EVENTS_URL).reply(200, { itemCount: 2, items: [summit, retreat] });
+    const probe = await openEventList();
+    expect(
+      await screen.findByText('There was a problem while fetching the event list'),
+    ).toBeTruthy();
+    expect(screen.getByText('No events')).toBeTruthy();
+    expect(currentRoute()).toBe('EventList');
+    expect(probe.data.eventList).toEqual([]);
+
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Summit')).toBeTruthy();
+  });
+
+  it('an event whose name is not text shows without it, beside the others, and still opens', async () => {
+    const odd = { _id: 'e3', name: { en: 'Summit' }, startDate: '2027-06-01T12:00:00.000Z' };
+    http.privateMock.onGet(EVENTS_URL).reply(200, { itemCount: 3, items: [odd, summit, retreat] });
+    const probe = await openEventList();
+    expect(await screen.findByText('Summit')).toBeTruthy();
+    expect(screen.getByText('Retreat')).toBeTruthy();
+    fireEvent.press(screen.getByText('Jun 1, 2027'));
+    await waitFor(() => expect(currentRoute()).toBe('Drawer'));
+    expect(probe.data.eventState?._id).toBe('e3');
   });
 
   it('a refused token toasts the fixed text and opens "Login" keeping the token', async () => {

@@ -1,5 +1,5 @@
 import type { Event, ListPage } from '../../foundation/types';
-import { isRecord } from '../../foundation/records';
+import { isReadableListPage, isRecord } from '../../foundation/records';
 
 export interface EventListAnswer {
   items: Event[];
@@ -7,8 +7,14 @@ export interface EventListAnswer {
   itemCount?: number;
 }
 
-/** The events answer as the screen can rely on it: a list of records and a count, or no count. */
-export function readEventListAnswer(page: ListPage<Event> | undefined | null): EventListAnswer {
+/**
+ * The events answer as the screen can rely on it: a list of records and a count, or no count;
+ * nothing when the answer cannot be read as a list at all (the request then counts as failed).
+ */
+export function readEventListAnswer(
+  page: ListPage<Event> | undefined | null,
+): EventListAnswer | undefined {
+  if (!isReadableListPage(page)) return undefined;
   const items = Array.isArray(page?.items) ? page.items.filter(isRecord) : [];
   const count = page?.itemCount;
   return typeof count === 'number' && Number.isFinite(count)

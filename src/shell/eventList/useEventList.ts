@@ -52,19 +52,26 @@ export function useEventList(navigation: Navigation): EventListState {
       setIsLoading(true);
       setIsError(false);
       setAnswer(undefined);
-      let page: ListPage<Event>;
-      try {
-        page = await getEvents();
-      } catch (error) {
-        if (!current.active) return;
+      const failed = (error: unknown) => {
         showToast(failureText(error, EVENTS_FAILURE));
         setIsLoading(false);
         setIsError(true);
         setReady(true);
+      };
+      let page: ListPage<Event>;
+      try {
+        page = await getEvents();
+      } catch (error) {
+        if (current.active) failed(error);
         return;
       }
       if (!current.active) return;
       const read = readEventListAnswer(page);
+      if (!read) {
+        // An answer that is not a list (an HTML page, `items` of another shape) is a failure.
+        failed(undefined);
+        return;
+      }
       const single = onlyEvent(read);
       setIsLoading(false);
       if (single) {

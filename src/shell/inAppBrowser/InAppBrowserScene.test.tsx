@@ -97,7 +97,12 @@ describe('InAppBrowserScene', () => {
   it('replaces the page with the error text, without a spinner, when the page fails to load', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openBrowser({ url: 'https://unreachable.test/' });
-    const failure = pageEvent({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+    // A feature's link filled in with who the user is: none of that reaches the device log.
+    const failure = pageEvent({
+      code: -2,
+      description: 'net::ERR_NAME_NOT_RESOLVED',
+      url: 'https://ana:pw@unreachable.test/form?first=Ana&email=ana%40mail.test#top',
+    });
     await act(async () => {
       page().onError?.({ nativeEvent: failure } as never);
       page().onLoadEnd?.({ nativeEvent: failure } as never);
@@ -105,7 +110,16 @@ describe('InAppBrowserScene', () => {
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByTestId(PAGE_ID)).toBeNull();
     expect(veil()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('WebView error: ', failure);
+    expect(warn.mock.calls).toEqual([
+      [
+        'WebView error: ',
+        {
+          code: -2,
+          description: 'net::ERR_NAME_NOT_RESOLVED',
+          page: 'https://unreachable.test/form',
+        },
+      ],
+    ]);
     warn.mockRestore();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setAnalyticsSink } from '../../foundation/analytics/analytics';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -113,6 +114,47 @@ describe('Login', () => {
     form.submit();
     expect(await screen.findByText('Login error. Please try again later.')).toBeTruthy();
     expect(currentRoute()).toBe('Login');
+  });
+
+  it('a quick second press sends no second sign-in, even once the POST has answered', async () => {
+    http.publicMock.onPost('auth/login').reply(200, { token: 'tok-1' });
+    // The token's write is held, so the press lands between the answer and the move on.
+    let stored: () => void = () => undefined;
+    jest.mocked(secureStorage.setItem).mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (stored = resolve));
+      secureStorage.items.set(key, value);
+    });
+    const form = await openLogin();
+    fireEvent.changeText(form.email, 'ana@velmora.com');
+    fireEvent.changeText(form.password, 'secret');
+    // Presses reach the handler itself, as a fast double tap can before the button is redrawn.
+    let button: ReactTestInstance | null = screen.getByTestId('shell.login.submit');
+    while (button && typeof button.props.onPress !== 'function') button = button.parent;
+    const handler = button?.props.onPress as () => Promise<void>;
+    const press = () => act(async () => void handler());
+    await press();
+    await press();
+    await waitFor(() => expect(secureStorage.setItem).toHaveBeenCalled());
+    await press();
+    await act(async () => stored());
+    await waitFor(() => expect(currentRoute()).toBe('EventList'));
+    expect(http.publicMock.history.post).toHaveLength(1);
+  });
+
+  it('after a failed sign-in the button sends again', async () => {
+    http.publicMock
+      .onPost('auth/login')
+      .replyOnce(500, {})
+      .onPost('auth/login')
+      .reply(200, { token: 't' });
+    const form = await openLogin();
+    fireEvent.changeText(form.email, 'ana@velmora.com');
+    fireEvent.changeText(form.password, 'secret');
+    form.submit();
+    expect(await screen.findByText('Login error. Please try again later.')).toBeTruthy();
+    form.submit();
+    await waitFor(() => expect(http.publicMock.history.post).toHaveLength(2));
+    await waitFor(() => expect(currentRoute()).toBe('EventList'));
   });
 
   it('the eye shows with the first character and flips the hidden entry', async () => {

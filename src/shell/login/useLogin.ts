@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { failureText } from '../../foundation/http/failures';
@@ -43,6 +43,10 @@ export function useLogin(onSignedIn: () => void) {
   const [form, setForm] = useState<LoginForm>(emptyForm);
   const [postLogin, { isLoading }] = usePostApi<LoginResult>('auth/login');
   const isMounted = useIsMounted();
+  // One sign-in at a time, from the press until the token is stored and the app has moved on:
+  // the request's own loading flag drops when the POST answers, before the token is written.
+  const signingIn = useRef(false);
+  const [isSigningIn, setIsSigningIn] = useState(false);
 
   const setEmail = (email: string) =>
     setForm((previous) => ({ ...previous, email, emailError: email.length === 0 }));
@@ -52,6 +56,7 @@ export function useLogin(onSignedIn: () => void) {
     setForm((previous) => ({ ...previous, hidePassword: !previous.hidePassword }));
 
   const loginHandler = async () => {
+    if (signingIn.current) return;
     const emailError = !isValidEmail(form.email);
     const passwordError = !isValidPassword(form.password);
     if (emailError || passwordError) {
@@ -59,6 +64,8 @@ export function useLogin(onSignedIn: () => void) {
       showToast(t('SCREENS.AUTH.LOGIN.INVALID_CREDENTIALS'));
       return;
     }
+    signingIn.current = true;
+    setIsSigningIn(true);
     try {
       const answer = await postLogin(
         { email: form.email, password: form.password },
@@ -71,7 +78,11 @@ export function useLogin(onSignedIn: () => void) {
       await login(answer.token);
       if (isMounted()) onSignedIn();
     } catch (error) {
-      if (isMounted()) showToast(failureText(error, t('SCREENS.AUTH.LOGIN.LOGIN_ERROR')));
+      signingIn.current = false;
+      if (isMounted()) {
+        setIsSigningIn(false);
+        showToast(failureText(error, t('SCREENS.AUTH.LOGIN.LOGIN_ERROR')));
+      }
     }
   };
 
@@ -83,7 +94,7 @@ export function useLogin(onSignedIn: () => void) {
 
   return {
     form,
-    isLoading,
+    isLoading: isLoading || isSigningIn,
     setEmail,
     setPassword,
     toggleHidePassword,

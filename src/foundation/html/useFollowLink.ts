@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { openWithSystem } from '../../foundation/platform/openUrl';
+import { openWithSystem } from '../platform/openUrl';
 import { decideLink } from './linkRules';
 
 /**

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
+import { FullscreenIndicator } from '../widgets/FullscreenIndicator';
 import type { HtmlViewProps } from './HtmlView.types';
 import { boxHeight, parseHeightMessage, prepareHtml } from './prepareHtml';
 import { useFollowLink } from './useFollowLink';

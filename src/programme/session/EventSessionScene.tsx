@@ -18,7 +18,7 @@ import { useEventSession } from './useEventSession';
 type Props = DrawerScreenProps<DrawerParamList, 'EventSession'>;
 
 /** One session of the agenda, with what the attendee can do about it. */
-export function EventSession({ route }: Props) {
+export function EventSessionScene({ route }: Props) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const eventSessionId = route.params?.eventSessionId;

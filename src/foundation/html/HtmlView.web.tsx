@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
+import { FullscreenIndicator } from '../widgets/FullscreenIndicator';
 import type { HtmlViewProps } from './HtmlView.types';
 import { boxHeight, parseHeightMessage, parseLinkMessage, prepareHtml } from './prepareHtml';
 import { useFollowLink } from './useFollowLink';

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import type { RootScreens } from '../../foundation/navigation/MainNavigator';
-import { navigationRef } from '../../foundation/navigation/navigationRef';
-import type { DrawerParamList } from '../../foundation/navigation/routes';
+import type { RootScreens } from '../navigation/MainNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import type { DrawerParamList } from '../navigation/routes';
 import { currentRoute, renderRootStack } from '../../test/renderRootStack';
 import { HtmlView } from './HtmlView';
 import type { HtmlViewProps } from './HtmlView.types';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { MainNavigator, type RootScreens } from '../../foundation/navigation/MainNavigator';
-import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { MainNavigator, type RootScreens } from '../navigation/MainNavigator';
+import { navigationRef } from '../navigation/navigationRef';
 import { Providers } from '../../test/renderWithProviders';
 import { HtmlView } from './HtmlView.web';
 import { prepareHtml } from './prepareHtml';

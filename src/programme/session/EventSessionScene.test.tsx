@@ -9,7 +9,7 @@ import { applyLanguage } from '../../foundation/texts/i18n';
 import type { Event, User } from '../../foundation/types';
 import { renderDrawerRoute } from '../../test/renderDrawerRoute';
 import { mockHttp, type ProviderProbe } from '../../test/renderWithProviders';
-import { EventSession } from './EventSession';
+import { EventSessionScene } from './EventSessionScene';
 
 // The web view is a boundary; the description's page is tested with the shared view.
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
@@ -106,7 +106,7 @@ async function openSession(event: Event | null = summit, user: User = ana) {
   const probe: ProviderProbe = {};
   await renderDrawerRoute(
     {
-      EventSession,
+      EventSession: EventSessionScene,
       GenericItemList: RouteShown,
       MakeNote: RouteShown,
       SessionQAModerator: RouteShown,
@@ -242,10 +242,9 @@ describe('loading the session', () => {
       expect(programmeGets()).toEqual(ALL_URLS.slice(0, sent));
       expect(screen.queryByTestId('programme.eventSession.content')).toBeNull();
       expect(screen.queryByText('Opening Keynote')).toBeNull();
+      // The screen's own text, even where the back end sent a message of its own.
       expect(toastText()).toHaveTextContent(
-        sent === 1
-          ? 'No event session s1'
-          : 'There was a problem loading the session. Please try again.',
+        'There was a problem loading the session. Please try again.',
       );
     },
   );
@@ -348,7 +347,7 @@ describe('where the detail leads', () => {
       'programme.eventSession.action.note',
       'MakeNote',
       {
-        relationObject: { id: 's1', type: '_eventSession', value: 'Opening Keynote' },
+        relationObject: { id: 's1', type: '_eventSession', value: { name: 'Opening Keynote' } },
       },
     ],
   ])('a press on %s (%s) opens %s', async (_case, testID, name, params) => {
@@ -521,8 +520,10 @@ describe('the schedule button', () => {
     'a failure of %s toasts and keeps the screen as it was',
     async (_case, session, verb, text, label) => {
       await openLoaded(session);
-      if (verb === 'post') http.privateMock.onPost('userSessions').replyOnce(500);
-      else http.privateMock.onDelete('userSessions/us1').replyOnce(500);
+      // The back end's wording never replaces the screen's own text.
+      const refusal = { message: 'Schedule is closed' };
+      if (verb === 'post') http.privateMock.onPost('userSessions').replyOnce(500, refusal);
+      else http.privateMock.onDelete('userSessions/us1').replyOnce(500, refusal);
 
       fireEvent.press(scheduleButton());
       await confirm();
