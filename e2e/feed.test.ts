@@ -23,6 +23,22 @@ const INVITATION = {
 };
 const SUMMIT = 'Velmora Summit 2027';
 
+test('entering an event says pushes need a phone, registers nothing and throws nothing', async ({
+  page,
+  double,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(accounts.ana);
+  await new EventListPage(page).enter(SUMMIT);
+  await new EventHomePage(page).expectShown();
+  await expect(page.getByText('Must use a physical device for push notifications')).toBeVisible();
+  expect(await double.requestsTo('POST', '/api/users/addExpoToken')).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
+
 test.describe('the activity feed', () => {
   test.beforeEach(async ({ page }) => {
     const login = new LoginPage(page);
@@ -30,14 +46,6 @@ test.describe('the activity feed', () => {
     await login.signIn(accounts.ana);
     await new EventListPage(page).enter(SUMMIT);
     await new EventHomePage(page).expectShown();
-  });
-
-  test('entering an event says pushes need a phone and registers nothing', async ({
-    page,
-    double,
-  }) => {
-    await expect(page.getByText('Must use a physical device for push notifications')).toBeVisible();
-    expect(await double.requestsTo('POST', '/api/users/addExpoToken')).toHaveLength(0);
   });
 
   test('opens from its tile with counts and the own like, and pages on scrolling', async ({
@@ -199,15 +207,11 @@ test.describe('invitations in the notifications', () => {
     await expect(page.getByText('Your invitation has been cancelled.')).toBeVisible();
     expect(await double.requestsTo('POST', '/api/userSessions')).toHaveLength(1);
 
-    const schedule = await page.request.get(
-      `${double.url}api/userSessions?eventId=6602a2b3c4d5e6f702000001&limit=200&skip=0`,
-      {
-        headers: {
-          Authorization: `Bearer ${await page.evaluate(() => sessionStorage.getItem('token'))}`,
-        },
-      },
-    );
-    const listed = (await schedule.json()) as { items: { _invitation?: { _id: string } }[] };
-    expect(listed.items.map((item) => item._invitation?._id)).toContain(INVITATION.maxToAnaPending);
+    // The accepted meeting is in the personal schedule now.
+    await page.getByTestId('app.header.back').filter({ visible: true }).click();
+    await new EventHomePage(page).open('My Schedule');
+    await expect(
+      page.getByText('Introduce you to our Guadalajara partners').filter({ visible: true }),
+    ).toBeVisible();
   });
 });
