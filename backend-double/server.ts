@@ -9,6 +9,7 @@ import { contentPageRoutes } from './routes/contentPages';
 import { controlRoutes } from './routes/control';
 import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
+import { feedRoutes } from './routes/feed';
 import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
 import { noteRoutes } from './routes/notes';
@@ -80,6 +81,7 @@ export function buildApp(
   noteRoutes(app, ctx);
   responseRoutes(app, ctx);
   threadRoutes(app, ctx);
+  feedRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);

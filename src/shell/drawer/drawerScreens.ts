@@ -81,4 +81,9 @@ export const drawerScreens: DrawerScreenComponents = {
   surveys: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'SurveysLoader'),
   TakeSurvey: lazyScreen(() => import('../../programme/survey/TakeSurveyScene'), 'TakeSurveyScene'),
   TakePoll: lazyScreen(() => import('../../programme/poll/TakePollScene'), 'TakePollScene'),
+  activityFeed: lazyScreen(
+    () => import('../../community/feed/ActivityFeedNavigator'),
+    'ActivityFeedNavigator',
+  ),
+  notifications: lazyScreen(() => import('../../community/feed/Feed'), 'Feed'),
 };
