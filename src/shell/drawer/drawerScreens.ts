@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
 import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
@@ -68,4 +69,9 @@ export const drawerScreens: DrawerScreenComponents = {
   contentPageList: ContentPageList,
   eventSessions: EventSessionsListScene,
   userSessions: UserSessionsListScene,
+  activityFeed: lazyScreen(
+    () => import('../../community/feed/ActivityFeedNavigator'),
+    'ActivityFeedNavigator',
+  ),
+  notifications: lazyScreen(() => import('../../community/feed/Feed'), 'Feed'),
 };
