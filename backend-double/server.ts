@@ -9,6 +9,7 @@ import { contentPageRoutes } from './routes/contentPages';
 import { controlRoutes } from './routes/control';
 import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
+import { feedRoutes } from './routes/feed';
 import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
@@ -76,6 +77,7 @@ export function buildApp(
   scheduleRoutes(app, ctx);
   feedbackRoutes(app, ctx);
   threadRoutes(app, ctx);
+  feedRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);
