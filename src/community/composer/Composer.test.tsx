@@ -210,6 +210,15 @@ describe.each(cases)('$route', (c) => {
     expect(sentBodies(c.path)).toEqual([c.body('No picture after all')]);
   });
 
+  it('holds no photo that has no address to show', async () => {
+    http.privateMock.onGet(SIGNATURE_URL).reply(200, { ...SIGNATURE, s3Key: '../outside.png' });
+    bucket.onPost(BUCKET).reply(204);
+    await open(c.route);
+    await pickFromLibrary();
+    expect(screen.queryByTestId('app.imageRenderer.image')).toBeNull();
+    expect(photoButton()).toBeEnabled();
+  });
+
   it.each([
     ['a closed picker', () => pickerAnswers({ canceled: true, assets: null }), c.cancelled],
     [

@@ -77,6 +77,9 @@ export function Composer({ config, postId }: { config: ComposerConfig; postId?: 
     [keys, t],
   );
   const onPhoto = useCallback((stored: MediaFile) => {
+    // A photo that cannot be shown would hold the photo button off for good: it counts as a failed
+    // upload, and what was held before stays.
+    if (!previewAddress(stored)) return;
     setPictureLoading(true);
     setPhoto(stored);
   }, []);
