@@ -56,7 +56,6 @@ test.describe('the event home', () => {
   });
 
   for (const [tile, route, shown] of [
-    ['Activity Feed', 'activityFeed', '{}'],
     ['Venue Maps', 'maps', '"featureType": "maps"'],
     ['Live Polls', 'PollsLoader', '{}'],
     ['Surveys', 'surveys', '{}'],
@@ -73,9 +72,9 @@ test.describe('the event home', () => {
   test('the bell stands for the notifications tile and opens "notifications"', async ({ page }) => {
     await expect(new EventHomePage(page).tile('Notifications')).toHaveCount(0);
     await page.getByTestId('shell.eventHome.bell').click();
-    await expect(page.getByTestId('shell.placeholder.params')).toContainText(
-      '"type": "notifications"',
-    );
+    await expect(
+      page.getByTestId('community.feed.list.notifications').filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test('a file tile opens the media bucket address outside the app', async ({ page }) => {

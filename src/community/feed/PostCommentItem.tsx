@@ -169,7 +169,8 @@ export const postCommentItemStyles = StyleSheet.create({
     marginBottom: 6,
   },
   menu: { alignItems: 'flex-end' },
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: -20 },
+  // Level with the menu button, but short of it, so the button stays pressable.
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: -20, marginRight: 40 },
   picture: { width: 22, height: 22, borderRadius: 4, marginRight: 10 },
   grey: { color: palette.grey35 },
   photo: {
