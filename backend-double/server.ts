@@ -5,6 +5,7 @@ import type { DoubleContext, RecordedRequest } from './context';
 import { registerHooks } from './hooks';
 import { errorBody, HttpError } from './http';
 import { authRoutes } from './routes/auth';
+import { composerRoutes } from './routes/composers';
 import { contentPageRoutes } from './routes/contentPages';
 import { controlRoutes } from './routes/control';
 import { eventRoutes } from './routes/events';
@@ -19,6 +20,7 @@ import { sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
 import { threadRoutes } from './routes/threads';
 import { unreadRoutes } from './routes/unread';
+import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
 import { Store } from './store';
 
@@ -82,6 +84,8 @@ export function buildApp(
   responseRoutes(app, ctx);
   threadRoutes(app, ctx);
   feedRoutes(app, ctx);
+  composerRoutes(app, ctx);
+  uploadRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);

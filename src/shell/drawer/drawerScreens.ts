@@ -86,4 +86,9 @@ export const drawerScreens: DrawerScreenComponents = {
     'ActivityFeedNavigator',
   ),
   notifications: lazyScreen(() => import('../../community/feed/Feed'), 'Feed'),
+  UpdatePost: lazyScreen(() => import('../../community/composer/UpdatePost'), 'UpdatePost'),
+  CreateComment: lazyScreen(
+    () => import('../../community/composer/CreateComment'),
+    'CreateComment',
+  ),
 };
