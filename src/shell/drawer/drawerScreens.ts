@@ -84,5 +84,10 @@ export const drawerScreens: DrawerScreenComponents = {
   sponsors: genericList,
   SessionQAModerator: genericList,
   UserMessage: lazyScreen(() => import('../../community/threads/UserMessage'), 'UserMessage'),
+  ViewUserProfile: lazyScreen(
+    () => import('../../community/attendee/ViewUserProfile'),
+    'ViewUserProfile',
+  ),
+  UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
   AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
 };
