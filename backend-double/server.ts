@@ -11,6 +11,8 @@ import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
 import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
+import { messageRoutes } from './routes/messages';
+import { peopleRoutes } from './routes/people';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
@@ -76,6 +78,8 @@ export function buildApp(
   scheduleRoutes(app, ctx);
   feedbackRoutes(app, ctx);
   threadRoutes(app, ctx);
+  messageRoutes(app, ctx);
+  peopleRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);
