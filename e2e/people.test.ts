@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { AgendaPage } from './pages/agendaPage';
 import { ConversationPage } from './pages/conversationPage';
 import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
@@ -173,6 +174,7 @@ test.describe('people, contacts and threads', () => {
     await expect(page.getByText('Hello both')).toBeVisible();
 
     await page.getByTestId('community.conversation.participants').click();
+    await picker.search('aiko');
     await expect(page.getByTestId(`community.picker.person.${AIKO}`)).toHaveAttribute(
       'aria-checked',
       'true',
@@ -265,8 +267,7 @@ test.describe('people, contacts and threads', () => {
 
     await page.getByTestId('app.header.back').filter({ visible: true }).click();
     await new EventHomePage(page).open('Agenda');
-    await page.getByTestId('programme.sessionList.dayPicker').click();
-    await page.getByTestId('programme.sessionList.dayPicker.option.3').click();
+    await new AgendaPage(page).search('roadmap');
     await page.getByText('Product Roadmap Panel').first().click();
     await page.getByTestId('programme.eventSession.action.questions').click();
     await expect(page.getByText('Submitted questions')).toBeVisible();

@@ -45,7 +45,10 @@ async function open(params: DrawerParamList['AddContacts']) {
 
 const add = () => screen.getByTestId('community.picker.add');
 const row = (id: string) => screen.getByTestId(`community.picker.person.${id}`);
-const checked = (id: string) => row(id).props.accessibilityState.checked as boolean;
+const checked = (id: string) => {
+  const { props } = row(id);
+  return (props.accessibilityState?.checked ?? props['aria-checked'] ?? false) as boolean;
+};
 
 describe('a new conversation', () => {
   it('lists the attendees but the user, 20 a page', async () => {

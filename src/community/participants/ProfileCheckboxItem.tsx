@@ -35,7 +35,8 @@ export function ProfileCheckboxItem({
     <Pressable
       testID={`community.picker.person.${user._id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: previouslyAdded }}
+      aria-checked={checked}
+      aria-disabled={previouslyAdded}
       onPress={toggleContactFromListHandler}
       style={[checkboxItemStyles.row, { width }]}
     >
