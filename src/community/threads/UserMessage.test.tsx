@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { applyLanguage } from '../../foundation/texts/i18n';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { mockHttp } from '../../test/renderWithProviders';
@@ -226,6 +227,16 @@ describe('leaving a conversation', () => {
     await leave();
     expect(lookUps()).toEqual([]);
     expect(deletes()).toEqual([]);
+  });
+
+  it('a change of language while it is open is no leaving', async () => {
+    api.on('POST', 'threads', () => [200, created('new1', ME._id)]);
+    await open({ displayName: 'Leo', _users: [{ _id: 'leo' }] });
+    await step(() => applyLanguage('es'));
+    await step(() => applyLanguage('en'));
+    expect(lookUps()).toEqual([]);
+    await leave();
+    expect(lookUps()).toHaveLength(1);
   });
 
   it('a failed clean-up says so', async () => {

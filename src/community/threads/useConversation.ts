@@ -148,13 +148,19 @@ export function useConversation(params: ConversationParams | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paramThreadId, eventState?._id]);
 
-  useEffect(
-    () => () => {
-      visit.current.closed = true;
-      if (!visit.current.creating) void leave();
-    },
-    [leave],
-  );
+  // Leaving runs once, when the screen closes; a new `t` (a change of language) is no leaving.
+  const leaveOnClose = useRef(leave);
+  useLayoutEffect(() => {
+    leaveOnClose.current = leave;
+  });
+  useEffect(() => {
+    const state = visit.current;
+    const onClose = leaveOnClose;
+    return () => {
+      state.closed = true;
+      if (!state.creating) void onClose.current();
+    };
+  }, []);
 
   // A page that cannot be read closes the conversation (the fetcher has said why).
   useEffect(() => {
