@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
 import { MainHeader } from '../../foundation/header/MainHeader';
@@ -46,19 +46,21 @@ export function UserMessage({ route }: UserMessageProps) {
           ) : undefined
         }
       />
-      <FlatList<Message>
-        testID="community.conversation.list"
-        inverted
-        style={userMessageStyles.list}
-        data={messages.list}
-        keyExtractor={(item, index) => readText(item._id) ?? `#${index}`}
-        renderItem={({ item }) => <MessageRow message={item} myId={myId} />}
-        onEndReachedThreshold={0.9}
-        onEndReached={messages.fetchMore}
-        refreshControl={
-          <RefreshControl refreshing={messages.isLoading} onRefresh={messages.refetch} />
-        }
-      />
+      <View style={userMessageStyles.listBox}>
+        <FlatList<Message>
+          testID="community.conversation.list"
+          inverted
+          style={userMessageStyles.list}
+          data={messages.list}
+          keyExtractor={(item, index) => readText(item._id) ?? `#${index}`}
+          renderItem={({ item }) => <MessageRow message={item} myId={myId} />}
+          onEndReachedThreshold={0.9}
+          onEndReached={messages.fetchMore}
+          refreshControl={
+            <RefreshControl refreshing={messages.isLoading} onRefresh={messages.refetch} />
+          }
+        />
+      </View>
       {!messages.isLoading && (
         <Text style={userMessageStyles.hint}>{t('SCREENS.PROFILE.USER_MESSAGE.SWIPE_UP')}</Text>
       )}
@@ -84,5 +86,7 @@ function MessageRow({ message, myId }: { message: Message; myId: string | undefi
 const userMessageStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
+  // The browser build flips each message back but not the list itself; this flip stands in for it.
+  listBox: Platform.OS === 'web' ? { flex: 1, transform: [{ scaleY: -1 }] } : { flex: 1 },
   hint: { textAlign: 'center', color: palette.grey35, fontSize: 12, paddingVertical: 4 },
 });
