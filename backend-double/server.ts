@@ -15,6 +15,8 @@ import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
 import { noteRoutes } from './routes/notes';
 import { responseRoutes } from './routes/responses';
+import { messageRoutes } from './routes/messages';
+import { peopleRoutes } from './routes/people';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
@@ -86,6 +88,8 @@ export function buildApp(
   feedRoutes(app, ctx);
   composerRoutes(app, ctx);
   uploadRoutes(app, ctx);
+  messageRoutes(app, ctx);
+  peopleRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);

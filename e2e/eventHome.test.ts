@@ -44,12 +44,13 @@ test.describe('the event home', () => {
     );
   });
 
-  test('each tile kind leads to its route', async ({ page }) => {
+  test('each tile kind leads to its route', async ({ page, double }) => {
     const home = new EventHomePage(page);
     const drawer = new DrawerPanel(page);
     await home.open('Attendees');
-    await expect(page.getByTestId('shell.placeholder')).toContainText('directory');
-    await expect(page.getByTestId('shell.placeholder.params')).toContainText('"url": "users"');
+    await expect(page.getByTestId('community.people.list').filter({ visible: true })).toBeVisible();
+    const [directory] = await double.requestsTo('GET', '/api/users');
+    expect(directory?.query).toMatchObject({ filterBy: 'Attendee', sort: 'lastName' });
     await drawer.open();
     await new DrawerPanel(page).entry('Agenda').click();
     await expect(page.getByTestId('programme.sessionList.dayPicker')).toBeVisible();
@@ -57,7 +58,6 @@ test.describe('the event home', () => {
 
   for (const [tile, route, shown] of [
     ['Venue Maps', 'maps', '"featureType": "maps"'],
-    ['Sponsors', 'sponsors', '"url": "sponsors"'],
     ['Photo Challenge', 'challenges', '{}'],
   ] as const) {
     test(`the "${tile}" tile opens "${route}"`, async ({ page }) => {
@@ -66,6 +66,12 @@ test.describe('the event home', () => {
       await expect(page.getByTestId('shell.placeholder.params')).toContainText(shown);
     });
   }
+
+  test('the "Sponsors" tile opens the sponsors list', async ({ page, double }) => {
+    await new EventHomePage(page).open('Sponsors');
+    await expect(page.getByText('Acme Robotics')).toBeVisible();
+    expect(await double.requestsTo('GET', '/api/sponsors')).toHaveLength(1);
+  });
 
   test('the bell stands for the notifications tile and opens "notifications"', async ({ page }) => {
     await expect(new EventHomePage(page).tile('Notifications')).toHaveCount(0);

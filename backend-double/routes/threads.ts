@@ -60,8 +60,11 @@ export function threadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       throw forbidden('Only the creator of this thread may delete it or change who is in it');
     }
 
-    if (users) thread._users = users;
-    if (selected) thread._selectUsers = selected;
+    if (users) {
+      thread._users = users;
+      // The chosen participants follow the new list, so a thread that grows becomes a group.
+      thread._selectUsers = users.filter((id) => id !== thread._createdBy);
+    } else if (selected) thread._selectUsers = selected;
     if (typeof deletedAt === 'string') thread.deletedAt = deletedAt;
     else if (deletedAt === null) delete thread.deletedAt;
     return threadView(store, thread);
