@@ -6,7 +6,7 @@ import type { MediaFile, User } from '../types';
 export interface NoteRelation {
   id: string;
   type: NoteType;
-  value: string;
+  value?: string | Record<string, unknown>;
 }
 
 export interface MarkerData {
