@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
 import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
@@ -68,4 +69,7 @@ export const drawerScreens: DrawerScreenComponents = {
   contentPageList: ContentPageList,
   eventSessions: EventSessionsListScene,
   userSessions: UserSessionsListScene,
+  maps: lazyScreen(() => import('../../programme/maps/MapsScene'), 'MapsScene'),
+  FloorView: lazyScreen(() => import('../../programme/floorPlan/FloorView'), 'FloorView'),
+  SponsorDetail: lazyScreen(() => import('../../programme/sponsor/SponsorScene'), 'SponsorScene'),
 };
