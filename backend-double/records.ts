@@ -148,9 +148,9 @@ export interface EventFloor {
 export interface EventLocation {
   _id: string;
   _event: string;
-  name: string;
-  lat: number;
-  lng: number;
+  name?: string;
+  lat?: number;
+  lng?: number;
   isSponsor: boolean;
   isExhibitor: boolean;
   _contentPages: string[];
@@ -162,12 +162,31 @@ export interface CityLocation {
   _id: string;
   _event: string;
   name: string;
-  location: GeoPoint;
+  location?: GeoPoint;
   address: string;
   city: string;
-  state: string;
-  zipCode: string;
+  state?: string;
+  zipCode?: string;
   info: string;
+}
+
+/** A sponsor or exhibitor of an event. */
+export interface Sponsor {
+  _id: string;
+  _event: string;
+  name: string;
+  avatar?: MediaFile;
+  velmoraImage?: string;
+  viewName?: string;
+  firstLetter?: string;
+  _eventLocations: string[];
+  url?: string;
+  title?: string;
+  twitterHandle?: string;
+  bio?: string;
+  images: MediaFile[];
+  files: MediaFile[];
+  _tags: string[];
 }
 
 export interface EventSession {

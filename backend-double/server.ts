@@ -17,6 +17,7 @@ import { staticRoutes } from './routes/static';
 import { threadRoutes } from './routes/threads';
 import { unreadRoutes } from './routes/unread';
 import { userRoutes } from './routes/users';
+import { venueRoutes } from './routes/venue';
 import { Store } from './store';
 
 export type { RecordedRequest } from './context';
@@ -77,6 +78,7 @@ export function buildApp(
   feedbackRoutes(app, ctx);
   threadRoutes(app, ctx);
   unreadRoutes(app, ctx);
+  venueRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);
   staticRoutes(app, opts.staticDir);
