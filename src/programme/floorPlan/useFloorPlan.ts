@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStillShown } from '../../foundation/hooks/useShowing';
-import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { MarkerData } from '../../foundation/navigation/routes';
 import { MemoryState } from '../../foundation/state/MemoryState';
@@ -60,9 +59,9 @@ export function useFloorPlan(floorId: string, markerData: MarkerData | undefined
       held.current = next;
       setLocations(next);
     };
-    const failed = (error: unknown) => {
+    const failed = () => {
       if (current && stillShown()) {
-        showToast(failureText(error, t('SCREENS.MAPS.FLOOR_VIEW.FLOOR_VIEW_CONTENT.FETCH_ERROR')));
+        showToast(t('SCREENS.MAPS.FLOOR_VIEW.FLOOR_VIEW_CONTENT.FETCH_ERROR'));
       }
     };
 
@@ -77,10 +76,10 @@ export function useFloorPlan(floorId: string, markerData: MarkerData | undefined
       let found: FloorLocation[];
       try {
         found = readFloorLocations(await getLocations(floorLocationsPath(eventId, floorId)));
-      } catch (error) {
+      } catch {
         if (!current) return;
         setLoading(false);
-        failed(error);
+        failed();
         return;
       }
       if (!current) return;
@@ -97,8 +96,7 @@ export function useFloorPlan(floorId: string, markerData: MarkerData | undefined
         }),
       );
       if (!current) return;
-      const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-      if (failure) failed(failure.reason);
+      if (outcomes.some((outcome) => outcome.status === 'rejected')) failed();
       if (markerId !== undefined && markerLat !== undefined && markerLng !== undefined) {
         showMarker(held.current, markerLat, markerLng, markerId);
       }

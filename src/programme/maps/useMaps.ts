@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
 import { useStillShown } from '../../foundation/hooks/useShowing';
-import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import { useDataContext } from '../../foundation/state/DataProvider';
@@ -67,9 +66,9 @@ export function useMaps(featureType: string | undefined, marker: unknown) {
           if (!current) return;
           setFloors(floorsAnswer);
           floorCount = floorsAnswer.itemCount;
-        } catch (error) {
+        } catch {
           if (!current) return;
-          if (stillShown()) showToast(failureText(error, t('SCREENS.MAPS.FETCH_ERROR')));
+          if (stillShown()) showToast(t('SCREENS.MAPS.FETCH_ERROR'));
         }
       }
       // Floors open first unless the screen came for one place; with no floors to list (or

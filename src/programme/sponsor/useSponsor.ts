@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStillShown } from '../../foundation/hooks/useShowing';
-import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { readSponsor, type SponsorPage } from './sponsorRecord';
@@ -34,10 +33,10 @@ export function useSponsor(sponsorId: string | undefined): SponsorState {
           setState(sponsor ? { status: 'shown', sponsor } : { status: 'empty' });
           if (!sponsor && stillShown()) showToast(t('SCREENS.SPONSOR.FETCHING_ERROR'));
         },
-        (error: unknown) => {
+        () => {
           if (!current) return;
           setState({ status: 'empty' });
-          if (stillShown()) showToast(failureText(error, t('SCREENS.SPONSOR.FETCHING_ERROR')));
+          if (stillShown()) showToast(t('SCREENS.SPONSOR.FETCHING_ERROR'));
         },
       );
       return () => {
