@@ -50,14 +50,18 @@ function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
   text.style.color = label?.color ?? '';
   text.style.fontWeight = '900';
   text.style.whiteSpace = 'nowrap';
-  const width = label?.width ?? 0;
-  // Centred on the point, as on the phone: the box's left margin puts the text beside the pin.
-  const offset = (label?.offsetLeft ?? 0) / 2;
+  text.style.maxWidth = `${label?.width ?? 0}px`;
+  text.style.overflow = 'hidden';
+  text.style.display = 'block';
+  // As on the phone, the text begins just right of the pin: a box centred on the point with a
+  // left margin of `offsetLeft` and the given width starts at half their difference. The box is
+  // as wide as its text, so it reaches no further than the name does.
+  const start = ((label?.offsetLeft ?? 0) - (label?.width ?? 0)) / 2;
   return L.divIcon({
     html: text,
     className: 'venue-map-label',
-    iconSize: [width, 16],
-    iconAnchor: [width / 2 - offset, 8],
+    iconSize: null as unknown as L.PointExpression,
+    iconAnchor: [-start, 8],
   });
 }
 
@@ -100,13 +104,28 @@ export function VenueMap({
       zoomSnap: 0.1,
       zoomDelta: 0.5,
       attributionControl: false,
+      // Leaflet's keyboard handler focuses the map's box on every press, and the browser then
+      // scrolls the screen's own boxes to show all of it, moving the map under the pointer.
+      keyboard: false,
       worldCopyJump: false,
     });
     created.fitBounds(regionBounds(startRegion.current));
     markerLayer.current = L.layerGroup().addTo(created);
     map.current = created;
     created.whenReady(() => readyHandler());
+    // The box gets its size from the layout, which may come after the map was made.
+    const resized = new ResizeObserver(() => created.invalidateSize());
+    resized.observe(element);
+    // Focusing a marker near the edge would scroll the map's own box and shift every layer
+    // away from where the map draws them; the box never scrolls.
+    const unscroll = () => {
+      element.scrollTop = 0;
+      element.scrollLeft = 0;
+    };
+    element.addEventListener('scroll', unscroll);
     return () => {
+      element.removeEventListener('scroll', unscroll);
+      resized.disconnect();
       created.remove();
       map.current = null;
       markerLayer.current = null;
