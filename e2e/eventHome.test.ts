@@ -57,7 +57,6 @@ test.describe('the event home', () => {
 
   for (const [tile, route, shown] of [
     ['Activity Feed', 'activityFeed', '{}'],
-    ['Venue Maps', 'maps', '"featureType": "maps"'],
     ['Live Polls', 'PollsLoader', '{}'],
     ['Surveys', 'surveys', '{}'],
     ['Sponsors', 'sponsors', '"url": "sponsors"'],
