@@ -125,6 +125,21 @@ test.describe('the venue', () => {
     await expect(plan.plan().locator('.leaflet-container')).toHaveCSS('touch-action', 'none');
   });
 
+  test('the mouse wheel zooms the plan up to its deepest tiles and no further', async ({
+    page,
+    double,
+  }) => {
+    const plan = await openLevel2(page);
+    await expect(plan.zoomIn()).not.toHaveClass(/leaflet-disabled/);
+    await plan.plan().hover();
+    await page.mouse.wheel(0, -2000);
+    await expect(plan.zoomIn()).toHaveClass(/leaflet-disabled/);
+    const tiles = async () =>
+      (await double.requests()).map((r) => r.path).filter((p) => p.startsWith(LEVEL2_TILES));
+    await expect.poll(tiles).toContainEqual(expect.stringMatching(/_3_tile_\d+_\d+\.png$/));
+    expect((await tiles()).some((path) => /_4_tile_/.test(path))).toBe(false);
+  });
+
   test('finds the accented names for "cafe" and "CAFÉ" and opens one', async ({ page }) => {
     const plan = await openLevel2(page);
     await plan.search('cafe');

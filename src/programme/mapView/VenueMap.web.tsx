@@ -139,18 +139,19 @@ export function VenueMap({
   useEffect(() => {
     const created = map.current;
     if (!created || template === undefined) return;
+    // The map bounds the zoom. A zoom range on the layer itself would drop every tile once the
+    // zoom rounds past it (3.9 rounds to 4), leaving the deepest zoom blank; the deepest tiles
+    // are scaled up instead.
     const tiles = L.tileLayer(template, {
       tileSize,
       minNativeZoom: minimumZ,
       maxNativeZoom: maximumZ,
-      minZoom,
-      maxZoom,
       noWrap: true,
     }).addTo(created);
     return () => {
       tiles.remove();
     };
-  }, [template, tileSize, minimumZ, maximumZ, minZoom, maxZoom]);
+  }, [template, tileSize, minimumZ, maximumZ]);
 
   useEffect(() => {
     const layer = markerLayer.current;

@@ -1,5 +1,14 @@
-import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -13,10 +22,26 @@ export interface LocationModalProps {
 }
 
 const SWIPE_DISTANCE = 40;
+const SLIDE_IN_MS = 1000;
 
 /** A sheet along the bottom of the screen; a press beside it or a swipe in any way closes it. */
 export function LocationModal({ item, hideModal, children, testID }: LocationModalProps) {
   const { invertHex } = useUiContext();
+  const { height } = useWindowDimensions();
+  // 1 while the sheet is below the screen, 0 once it has slid in.
+  const [slide] = useState(() => new Animated.Value(1));
+  const isOpen = item !== undefined && item !== null;
+  useEffect(() => {
+    if (!isOpen) return;
+    slide.setValue(1);
+    const slideIn = Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slideIn.start();
+    return () => slideIn.stop();
+  }, [isOpen, slide]);
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -28,10 +53,10 @@ export function LocationModal({ item, hideModal, children, testID }: LocationMod
       }),
     [hideModal],
   );
-  if (item === undefined || item === null) return null;
+  if (!isOpen) return null;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={hideModal}>
+    <Modal transparent visible animationType="none" onRequestClose={hideModal}>
       <View style={mapSheetStyles.frame}>
         <Pressable
           testID="programme.maps.sheet.backdrop"
@@ -39,13 +64,21 @@ export function LocationModal({ item, hideModal, children, testID }: LocationMod
           style={mapSheetStyles.backdrop}
           onPress={hideModal}
         />
-        <View
+        <Animated.View
           testID={testID ?? 'programme.maps.sheet'}
-          style={[mapSheetStyles.sheet, { backgroundColor: invertHex(palette.white) }]}
+          style={[
+            mapSheetStyles.sheet,
+            { backgroundColor: invertHex(palette.white) },
+            {
+              transform: [
+                { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+              ],
+            },
+          ]}
           {...swipe.panHandlers}
         >
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
