@@ -68,7 +68,9 @@ export function useFloorPlan(floorId: string, markerData: MarkerData | undefined
     const load = async () => {
       hold([]);
       setSelectedId(undefined);
-      if (!eventId) {
+      // Without a floor there is nothing to ask for: an empty floor id would ask for every
+      // location of the event.
+      if (!eventId || !floorId) {
         setLoading(false);
         return;
       }

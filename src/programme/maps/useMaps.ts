@@ -48,6 +48,14 @@ export function useMaps(featureType: string | undefined, marker: unknown) {
     setLoadingNumber((n) => n + 1);
   }, []);
 
+  // The screen view comes first, whatever view the loading ends on.
+  const mountHandler = useEffectEvent(() => {
+    logScreenView(`${screenName}-${MAP_TABS.INTERACTIVE}`, 'MapsScene');
+  });
+  useEffect(() => {
+    mountHandler();
+  }, []);
+
   useEffect(() => {
     // Only the latest loading may land: a refresh supersedes the one before.
     let current = true;
@@ -85,13 +93,6 @@ export function useMaps(featureType: string | undefined, marker: unknown) {
       current = false;
     };
   }, [eventId, getFloors, getPlaces, loading, showToast, stillShown, t]);
-
-  const mountHandler = useEffectEvent(() => {
-    logScreenView(`${screenName}-${MAP_TABS.INTERACTIVE}`, 'MapsScene');
-  });
-  useEffect(() => {
-    mountHandler();
-  }, []);
 
   const changeTab = (next: string) => {
     const pressed = next === MAP_TABS.INTERACTIVE ? MAP_TABS.INTERACTIVE : MAP_TABS.CITY_MAP;
