@@ -31,6 +31,10 @@ export const extra = {
   ),
 };
 
+// The Google Maps key of the Android app goes into its manifest at build time. None is built in:
+// a build without ANDROID_GOOGLE_MAPS_API_KEY gets maps without a key (a blank map on a phone).
+const googleMapsApiKey = process.env.ANDROID_GOOGLE_MAPS_API_KEY;
+
 const config: ExpoConfig = {
   name: 'Velmora Events',
   slug: 'velmora-attendee',
@@ -38,7 +42,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/variables/logo.png',
-  android: { package: 'com.velmora.attendee', softwareKeyboardLayoutMode: 'resize' },
+  android: {
+    package: 'com.velmora.attendee',
+    softwareKeyboardLayoutMode: 'resize',
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',

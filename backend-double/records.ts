@@ -150,9 +150,9 @@ export interface EventFloor {
 export interface EventLocation {
   _id: string;
   _event: string;
-  name: string;
-  lat: number;
-  lng: number;
+  name?: string;
+  lat?: number;
+  lng?: number;
   isSponsor: boolean;
   isExhibitor: boolean;
   _contentPages: string[];
@@ -164,12 +164,31 @@ export interface CityLocation {
   _id: string;
   _event: string;
   name: string;
-  location: GeoPoint;
+  location?: GeoPoint;
   address: string;
   city: string;
-  state: string;
-  zipCode: string;
+  state?: string;
+  zipCode?: string;
   info: string;
+}
+
+/** A sponsor or exhibitor of an event. */
+export interface Sponsor {
+  _id: string;
+  _event: string;
+  name: string;
+  avatar?: MediaFile;
+  velmoraImage?: string;
+  viewName?: string;
+  firstLetter?: string;
+  _eventLocations: string[];
+  url?: string;
+  title?: string;
+  twitterHandle?: string;
+  bio?: string;
+  images: MediaFile[];
+  files: MediaFile[];
+  _tags: string[];
 }
 
 export interface EventSession {
@@ -294,19 +313,6 @@ export interface Contact {
   _contact: string;
   firstLetter?: string;
   createdAt: string;
-}
-
-export interface Sponsor {
-  _id: string;
-  _event: string;
-  name: string;
-  firstLetter?: string;
-  title: string;
-  url: string;
-  twitterHandle: string;
-  bio: string;
-  avatar?: MediaFile;
-  velmoraImage?: string;
 }
 
 export interface Thread {

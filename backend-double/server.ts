@@ -24,6 +24,7 @@ import { threadRoutes } from './routes/threads';
 import { unreadRoutes } from './routes/unread';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { venueRoutes } from './routes/venue';
 import { Store } from './store';
 
 export type { RecordedRequest } from './context';
@@ -91,6 +92,7 @@ export function buildApp(
   messageRoutes(app, ctx);
   peopleRoutes(app, ctx);
   unreadRoutes(app, ctx);
+  venueRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);
   staticRoutes(app, opts.staticDir);

@@ -56,10 +56,7 @@ test.describe('the event home', () => {
     await expect(page.getByTestId('programme.sessionList.dayPicker')).toBeVisible();
   });
 
-  for (const [tile, route, shown] of [
-    ['Venue Maps', 'maps', '"featureType": "maps"'],
-    ['Photo Challenge', 'challenges', '{}'],
-  ] as const) {
+  for (const [tile, route, shown] of [['Photo Challenge', 'challenges', '{}']] as const) {
     test(`the "${tile}" tile opens "${route}"`, async ({ page }) => {
       await new EventHomePage(page).open(tile);
       await expect(page.getByTestId('shell.placeholder')).toContainText(route);

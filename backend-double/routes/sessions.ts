@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { attendedEvent } from '../access';
 import type { DoubleContext } from '../context';
 import { notFound, queryOf, requiredString } from '../http';
-import { listPage, matchesSearch, sessionListFilter, withinRange } from '../lists';
+import { listPage, matchesSearch, optionalString, sessionListFilter, withinRange } from '../lists';
 import type { EventSession } from '../records';
 import { sessionView } from '../views';
 
@@ -18,16 +18,21 @@ export function sessionRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const eventId = requiredString(query, 'eventId');
     attendedEvent(ctx, request, eventId);
     const { from, to, tagId, texts } = sessionListFilter(query);
+    // The floor plan asks for every session of one location at once ("mapView"), unpaged.
+    const eventLocationId = optionalString(query, 'eventLocationId');
+    const mapView = query.mapView === 'true';
     const sessions = store.data.eventSessions
       .filter(
         (session) =>
           session._event === eventId &&
+          (eventLocationId === undefined || session._eventLocation === eventLocationId) &&
           withinRange(session.startTime, from, to) &&
           (tagId === undefined || session._tags.includes(tagId)) &&
           matchesSearch([session.name], texts),
       )
       .sort(byStart)
       .map((session) => sessionView(store, session, request.userId));
+    if (mapView) return { items: sessions, itemCount: sessions.length };
     return listPage(
       sessions,
       query,

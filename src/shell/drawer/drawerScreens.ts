@@ -112,4 +112,7 @@ export const drawerScreens: DrawerScreenComponents = {
   ),
   UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
   AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
+  maps: lazyScreen(() => import('../../programme/maps/MapsScene'), 'MapsScene'),
+  FloorView: lazyScreen(() => import('../../programme/floorPlan/FloorView'), 'FloorView'),
+  SponsorDetail: lazyScreen(() => import('../../programme/sponsor/SponsorScene'), 'SponsorScene'),
 };
