@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette, themeColors } from '../../foundation/state/colors';
+import { watchAiService } from '../../test/aiService';
 import {
   currentRoute,
   goTo,
@@ -16,6 +18,7 @@ import { SessionRate } from './SessionRate';
 
 const http = stubHttp();
 const views = recordScreenViews();
+const aiRequests = watchAiService();
 
 const params = { eventSessionId: 's1', sessionName: 'Opening Keynote' };
 const posts = (url: string) =>
@@ -145,6 +148,22 @@ describe('SessionQA', () => {
     fireEvent.changeText(field(), '');
     expect(screen.getByText('Please enter your question.')).toBeTruthy();
     expect(isDisabled(SUBMIT)).toBe(true);
+  });
+
+  it('shows the field alone, borders it red once emptied, and never asks the writing assistant', async () => {
+    http().onPost('sessionQuestions').reply(201, {});
+    await open();
+    const border = () => StyleSheet.flatten(field().props.style).borderColor;
+    expect(screen.queryByTestId('app.assistant')).toBeNull();
+    fireEvent.changeText(field(), 'Will the slides be shared?');
+    expect(border()).toBe(palette.grey25);
+    fireEvent.changeText(field(), '');
+    expect(border()).toBe(palette.danger);
+    fireEvent.changeText(field(), 'Will the slides be shared afterwards?');
+    expect(border()).toBe(palette.grey25);
+    await act(async () => fireEvent.press(submit(SUBMIT)));
+    expect(posts('sessionQuestions')).toHaveLength(1);
+    expect(aiRequests(http())).toEqual([]);
   });
 
   it('sends the question exactly as typed, thanks, then steps back', async () => {

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
+import { OpenAIAssistant } from '../../foundation/assistant/OpenAIAssistant';
+import { writingTones } from '../../foundation/assistant/writingTones';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { palette } from '../../foundation/state/colors';
@@ -22,6 +24,8 @@ export function SessionQA({ navigation, route }: Props) {
   const eventSessionId = route.params?.eventSessionId;
   const sessionName = route.params?.sessionName;
   const [currentQuestion, setCurrentQuestion] = useState<string>();
+  // The text before the assistant's last rewrite, for its rollback.
+  const [originalQuestion, setOriginalQuestion] = useState<string>();
   const [questionError, setQuestionError] = useState(false);
   const { send, isLoading } = useSessionPost('sessionQuestions');
 
@@ -67,16 +71,28 @@ export function SessionQA({ navigation, route }: Props) {
         <Text style={questionStyles.title}>
           {[t('SCREENS.SESSION.SESSIONQA.SUBMIT_QUESTION'), sessionName].filter(Boolean).join(' ')}
         </Text>
-        <TextInput
-          testID="programme.sessionQA.field"
-          multiline
-          editable={!isLoading}
-          value={currentQuestion}
-          onChangeText={changeHandler}
-          placeholder={inputPlaceholders.make_question_placeholder}
-          textAlignVertical="top"
-          style={[fieldStyles.field, questionError && fieldStyles.fieldError]}
-        />
+        <OpenAIAssistant
+          enabled={false}
+          tones={writingTones}
+          prompt={currentQuestion ?? ''}
+          errorStyles={questionError ? fieldStyles.fieldError : undefined}
+          setNewText={(text) => {
+            setOriginalQuestion(currentQuestion);
+            setCurrentQuestion(text);
+          }}
+          rollback={() => setCurrentQuestion(originalQuestion)}
+        >
+          <TextInput
+            testID="programme.sessionQA.field"
+            multiline
+            editable={!isLoading}
+            value={currentQuestion}
+            onChangeText={changeHandler}
+            placeholder={inputPlaceholders.make_question_placeholder}
+            textAlignVertical="top"
+            style={[fieldStyles.field, questionError && fieldStyles.fieldError]}
+          />
+        </OpenAIAssistant>
         {questionError && (
           <Text style={fieldStyles.error}>{t('SCREENS.SESSION.SESSIONQA.QUESTION_REQUIRED')}</Text>
         )}

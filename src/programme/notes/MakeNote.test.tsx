@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAnalyticsSink } from '../../foundation/analytics/analytics';
 import type { DrawerParamList, NoteRelation } from '../../foundation/navigation/routes';
+import { palette } from '../../foundation/state/colors';
+import { watchAiService } from '../../test/aiService';
 import { mockHttp } from '../../test/renderWithProviders';
 import {
   captureAlerts,
@@ -34,6 +37,7 @@ const ATTENDEE: NoteRelation = {
   value: { _id: 'u1', displayName: 'Leo', company: 'Brightline', title: 'Director' },
 };
 
+const aiRequests = watchAiService();
 let http: ReturnType<typeof mockHttp>;
 let api: FakeBackend;
 let back: ReturnType<typeof captureBackButton>;
@@ -125,6 +129,22 @@ describe('saving a note', () => {
     expect(screen.getByText('Subject is required.')).toBeTruthy();
     expect(screen.getByText('Text is required.')).toBeTruthy();
     expect(writes()).toEqual([]);
+  });
+
+  it('shows the note field alone, borders it red once emptied, and never asks the writing assistant', async () => {
+    await openNotes('MakeNote', { relationObject: KEYNOTE });
+    const border = () => StyleSheet.flatten(textField().props.style).borderColor;
+    expect(screen.queryByTestId('app.assistant')).toBeNull();
+    await type(textField(), 'Ask about the roadmap');
+    await type(textField(), '');
+    expect(border()).toBe(palette.danger);
+    expect(screen.getByText('Text is required.')).toBeTruthy();
+    await type(textField(), 'Ask about the roadmap and the pricing');
+    expect(border()).toBe(palette.grey25);
+    await save();
+    expect(writes()).toHaveLength(1);
+    expect(aiRequests(http.privateMock)).toEqual([]);
+    await settleToasts();
   });
 
   it('sends nothing without a selected event', async () => {

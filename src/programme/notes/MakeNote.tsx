@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
+import { OpenAIAssistant } from '../../foundation/assistant/OpenAIAssistant';
+import { writingTones } from '../../foundation/assistant/writingTones';
 import { BackButton } from '../../foundation/header/BackButton';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList, NoteRelation } from '../../foundation/navigation/routes';
@@ -106,16 +108,25 @@ export function MakeNote({ route, navigation }: MakeNoteProps) {
         ) : (
           <LinkedSubject relation={relation} />
         )}
-        <TextInput
-          testID="notes.makeNote.text"
-          style={[makeNoteStyles.text, border(form.textError)]}
-          placeholder={inputPlaceholders.make_note_text_placeholder}
-          value={form.currentText}
-          onChangeText={note.setText}
-          editable={!isSaving}
-          multiline
-          textAlignVertical="top"
-        />
+        <OpenAIAssistant
+          enabled={false}
+          tones={writingTones}
+          prompt={form.currentText}
+          errorStyles={form.textError ? border(true) : undefined}
+          setNewText={note.rewriteText}
+          rollback={note.rollbackText}
+        >
+          <TextInput
+            testID="notes.makeNote.text"
+            style={[makeNoteStyles.text, border(form.textError)]}
+            placeholder={inputPlaceholders.make_note_text_placeholder}
+            value={form.currentText}
+            onChangeText={note.setText}
+            editable={!isSaving}
+            multiline
+            textAlignVertical="top"
+          />
+        </OpenAIAssistant>
         {form.textError && <Text style={makeNoteStyles.error}>{t(`${TEXTS}.TEXT_REQUIRED`)}</Text>}
       </ScrollView>
     </View>

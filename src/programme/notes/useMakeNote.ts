@@ -19,8 +19,14 @@ const TEXTS = 'SCREENS.NOTES.MAKE_NOTE';
 type Params = DrawerParamList['MakeNote'];
 
 interface FormState {
+  /** The text the form was opened with (or last saved): what leaving compares against. */
   originalText: string;
   currentText: string;
+  /**
+   * The text before the writing assistant's last rewrite, for its rollback. Kept apart from
+   * `originalText` so that a rewrite rolled back still counts as a change when leaving.
+   */
+  textBeforeRewrite: string;
   originalSubject: NoteSubject;
   subject: NoteSubject;
   textError: boolean;
@@ -30,6 +36,7 @@ interface FormState {
 const EMPTY: FormState = {
   originalText: '',
   currentText: '',
+  textBeforeRewrite: '',
   originalSubject: '',
   subject: '',
   textError: false,
@@ -39,7 +46,14 @@ const EMPTY: FormState = {
 function formOf(params: Params): FormState {
   const text = typeof params?.text === 'string' ? params.text : '';
   const subject = subjectOf(params?.relationObject);
-  return { ...EMPTY, originalText: text, currentText: text, originalSubject: subject, subject };
+  return {
+    ...EMPTY,
+    originalText: text,
+    currentText: text,
+    textBeforeRewrite: text,
+    originalSubject: subject,
+    subject,
+  };
 }
 
 /** The note form: its fields, their checks, the save and the guard against losing changes. */
@@ -111,6 +125,15 @@ export function useMakeNote(params: Params, navigation: DrawerNavigationProp<Dra
 
   const setText = (text: string) =>
     setForm((state) => ({ ...state, currentText: text, textError: text === '' }));
+  const rewriteText = (text: string) =>
+    setForm((state) => ({
+      ...state,
+      textBeforeRewrite: state.currentText,
+      currentText: text,
+      textError: text === '',
+    }));
+  const rollbackText = () =>
+    setForm((state) => ({ ...state, currentText: state.textBeforeRewrite }));
   const setSubject = (subject: string) =>
     setForm((state) => ({ ...state, subject, subjectError: subject === '' }));
 
@@ -160,6 +183,8 @@ export function useMakeNote(params: Params, navigation: DrawerNavigationProp<Dra
     isEditing: Boolean(id),
     isSaving: isSaving || postState.isLoading || putState.isLoading,
     setText,
+    rewriteText,
+    rollbackText,
     setSubject,
     upsertNoteHandler,
     backHandler,

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { palette } from '../../foundation/state/colors';
+import { watchAiService } from '../../test/aiService';
 import {
   currentRoute,
   goTo,
@@ -17,6 +20,7 @@ import { TakeSurveyScene } from './TakeSurveyScene';
 
 const http = stubHttp();
 const views = recordScreenViews();
+const aiRequests = watchAiService();
 
 const keynoteSurvey = {
   _id: 'sv1',
@@ -108,6 +112,22 @@ describe('TakeSurveyScene', () => {
       placeholder: 'Your response goes here...',
       value: 'Nothing more',
     });
+  });
+
+  it('shows the text field alone, borders it red when left empty, and never asks the writing assistant', async () => {
+    answerResponses();
+    await openSurvey({ _id: 'sv5', name: 'Free text', questions: [keynoteSurvey.questions[4]] });
+    const border = () => StyleSheet.flatten(text().props.style).borderColor;
+    expect(screen.queryByTestId('app.assistant')).toBeNull();
+    fireEvent.changeText(text(), 'More hands-on sessions');
+    fireEvent.changeText(text(), '');
+    await pressNext();
+    expect(border()).toBe(palette.danger);
+    fireEvent.changeText(text(), 'More hands-on sessions');
+    expect(border()).toBe(palette.grey25);
+    await pressNext();
+    expect(posted().map((body) => body._answer)).toEqual(['More hands-on sessions']);
+    expect(aiRequests(http())).toEqual([]);
   });
 
   it('checks both choices that share the text of the one chosen', async () => {

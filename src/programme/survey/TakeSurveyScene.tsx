@@ -1,8 +1,14 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { Checkbox } from 'expo-checkbox';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import {
+  OpenAIAssistant,
+  type OpenAIAssistantHandle,
+} from '../../foundation/assistant/OpenAIAssistant';
+import { writingTones } from '../../foundation/assistant/writingTones';
 import { BackButton } from '../../foundation/header/BackButton';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
@@ -25,7 +31,8 @@ export function TakeSurveyScene({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { appColors } = useUiContext();
   const id = route.params?.id;
-  const survey = useTakeSurvey(navigation, id);
+  const assistant = useRef<OpenAIAssistantHandle>(null);
+  const survey = useTakeSurvey(navigation, id, assistant);
   if (!route.params) return <ErrorMessage />;
 
   const { step, question, busy } = survey;
@@ -64,16 +71,26 @@ export function TakeSurveyScene({ navigation, route }: Props) {
             />
           )}
           {question.isText && (
-            <TextInput
-              testID="programme.takeSurvey.text"
-              multiline
-              maxLength={MAX_TEXT_ANSWER}
-              value={step.currentAnswer}
-              onChangeText={survey.textHandler}
-              placeholder={t('SCREENS.SURVEY.TAKE_SURVEY.RESPONSE_PLACEHOLDER')}
-              textAlignVertical="top"
-              style={[fieldStyles.field, step.answerError && fieldStyles.fieldError]}
-            />
+            <OpenAIAssistant
+              ref={assistant}
+              enabled={false}
+              tones={writingTones}
+              prompt={step.currentAnswer ?? ''}
+              errorStyles={step.answerError ? fieldStyles.fieldError : undefined}
+              setNewText={survey.rewriteHandler}
+              rollback={survey.rollbackHandler}
+            >
+              <TextInput
+                testID="programme.takeSurvey.text"
+                multiline
+                maxLength={MAX_TEXT_ANSWER}
+                value={step.currentAnswer}
+                onChangeText={survey.textHandler}
+                placeholder={t('SCREENS.SURVEY.TAKE_SURVEY.RESPONSE_PLACEHOLDER')}
+                textAlignVertical="top"
+                style={[fieldStyles.field, step.answerError && fieldStyles.fieldError]}
+              />
+            </OpenAIAssistant>
           )}
           {question.isMultipleChoice &&
             question.choices.map((choice, index) => {

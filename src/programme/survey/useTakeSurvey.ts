@@ -1,9 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
+import type { OpenAIAssistantHandle } from '../../foundation/assistant/OpenAIAssistant';
 import { useShowing } from '../../foundation/hooks/useShowing';
 import { useLazyGetApi, usePostApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
@@ -28,7 +29,11 @@ type Navigation = DrawerNavigationProp<DrawerParamList, 'TakeSurvey'>;
  * the first question. A submission remembers which responses were stored, so a retry after a
  * part-failed one sends only the others: one response per question, never two.
  */
-export function useTakeSurvey(navigation: Navigation, id: string | undefined) {
+export function useTakeSurvey(
+  navigation: Navigation,
+  id: string | undefined,
+  assistant: RefObject<OpenAIAssistantHandle | null>,
+) {
   const { t } = useTranslation();
   const { eventState } = useDataContext();
   const { showToast } = useUiContext();
@@ -39,6 +44,8 @@ export function useTakeSurvey(navigation: Navigation, id: string | undefined) {
   const [loading, setLoading] = useState(false);
   const [step, setStep] = useState<StepState>(FIRST_STEP);
   const [submitting, setSubmitting] = useState(false);
+  // The text answer before the writing assistant's last rewrite, for its rollback.
+  const [originalAnswer, setOriginalAnswer] = useState<string>();
 
   // Set at the press, so a second press before the screen redraws does nothing.
   const stepGuard = useRef(false);
@@ -53,6 +60,7 @@ export function useTakeSurvey(navigation: Navigation, id: string | undefined) {
       let shown = true;
       setSurvey(undefined);
       setStep(FIRST_STEP);
+      setOriginalAnswer(undefined);
       setSubmitting(false);
       submittingNow.current = false;
       stored.current = new Set();
@@ -119,6 +127,8 @@ export function useTakeSurvey(navigation: Navigation, id: string | undefined) {
   const nextHandler = () => {
     if (stepGuard.current || submittingNow.current || !survey || !id) return;
     const { state, submit: responses } = nextStep(step, survey.questions);
+    // Whatever the step did, the assistant closes and the text stays as it is.
+    assistant.current?.rollbackOrHide(false);
     if (state === step) return;
     stepGuard.current = true;
     setStep(state);
@@ -134,7 +144,15 @@ export function useTakeSurvey(navigation: Navigation, id: string | undefined) {
     if (stepGuard.current || !survey) return;
     stepGuard.current = true;
     setStep(previousStep(step, survey.questions));
+    assistant.current?.rollbackOrHide(false);
   };
+
+  const rewriteHandler = (text: string) => {
+    setOriginalAnswer(step.currentAnswer);
+    setStep((current) => changeText(current, text));
+  };
+  const rollbackHandler = () =>
+    setStep((current) => ({ ...current, currentAnswer: originalAnswer }));
 
   const lastPosition = survey ? survey.questions.length - 1 : 0;
   return {
@@ -146,6 +164,8 @@ export function useTakeSurvey(navigation: Navigation, id: string | undefined) {
     submitting,
     nextHandler,
     backHandler,
+    rewriteHandler,
+    rollbackHandler,
     answerHandler: (answer: string) => setStep((current) => giveAnswer(current, answer)),
     textHandler: (text: string) => setStep((current) => changeText(current, text)),
   };
