@@ -18,8 +18,8 @@ const keysWith = (table: Record<string, unknown>, text: string) =>
   Object.keys(table).filter((key) => String(table[key]).includes(text));
 
 describe('text tables', () => {
-  it('hold the same 352 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(352);
+  it('hold the same 354 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(354);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 
