@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { HtmlView } from '../../shell/html/HtmlView';
+import { HtmlView } from '../../shell/html/HtmlViewOnDemand';
 import { sectionStyles } from './sectionStyles';
 
 export function EventSessionDescription({ description }: { description?: string }) {

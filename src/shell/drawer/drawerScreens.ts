@@ -1,14 +1,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
-import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
-import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
-import { EventSession } from '../../programme/session/EventSession';
 import { EventHome } from '../eventHome/EventHome';
-import { ContentPageList } from '../contentPages/ContentPageList';
-import { ContentPageScene } from '../contentPages/ContentPageScene';
-import { DrawerPlaceholder } from './DrawerPlaceholder';
 
 export type DrawerScreenComponents = {
   [R in DrawerRouteName]: ComponentType<DrawerScreenProps<DrawerParamList, R>>;
@@ -55,17 +50,28 @@ export const DRAWER_ROUTES: readonly { name: DrawerRouteName; kept?: boolean }[]
   { name: 'surveys' },
 ];
 
+const DrawerPlaceholder = lazyScreen(() => import('./DrawerPlaceholder'), 'DrawerPlaceholder');
+
 const placeholders = Object.fromEntries(
   DRAWER_ROUTES.map(({ name }) => [name, DrawerPlaceholder]),
 ) as unknown as DrawerScreenComponents;
 
-/** The screen on each drawer route; routes not built yet keep the placeholder. */
+/**
+ * The screen on each drawer route; routes not built yet keep the placeholder. Only the event home
+ * is in the first bundle: every other screen's code is fetched the first time its route opens.
+ */
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
   EventHome,
-  EventSession,
-  contentPage: ContentPageScene,
-  contentPageList: ContentPageList,
-  eventSessions: EventSessionsListScene,
-  userSessions: UserSessionsListScene,
+  EventSession: lazyScreen(() => import('../../programme/session/EventSession'), 'EventSession'),
+  contentPage: lazyScreen(() => import('../contentPages/ContentPageScene'), 'ContentPageScene'),
+  contentPageList: lazyScreen(() => import('../contentPages/ContentPageList'), 'ContentPageList'),
+  eventSessions: lazyScreen(
+    () => import('../../programme/agenda/EventSessionsListScene'),
+    'EventSessionsListScene',
+  ),
+  userSessions: lazyScreen(
+    () => import('../../programme/schedule/UserSessionsListScene'),
+    'UserSessionsListScene',
+  ),
 };
