@@ -1,4 +1,7 @@
-import { AntDesign, Feather, FontAwesome, SimpleLineIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { palette, themeColors } from '../../foundation/state/colors';

@@ -1,4 +1,7 @@
-import type { AntDesign, Feather, FontAwesome, SimpleLineIcons } from '@expo/vector-icons';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Feather from '@expo/vector-icons/Feather';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
