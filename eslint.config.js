@@ -19,6 +19,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.e2e-build/*',
+      'bench/baseline/*',
+      'bench/.out/*',
     ],
   },
 ]);

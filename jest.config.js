@@ -3,6 +3,8 @@
 process.env.TZ = 'America/Mexico_City';
 
 module.exports = {
+  // The bench's blank app has a package of its own, which the module map must not see.
+  modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
   projects: [
     {
       displayName: 'app',
