@@ -7,6 +7,7 @@ import { errorBody, HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { contentPageRoutes } from './routes/contentPages';
 import { controlRoutes } from './routes/control';
+import { largeEventRoutes } from './routes/largeEvent';
 import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
 import { feedbackRoutes } from './routes/feedback';
@@ -79,6 +80,7 @@ export function buildApp(
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);
+  largeEventRoutes(app, ctx);
   staticRoutes(app, opts.staticDir);
   return { app, ctx };
 }

@@ -15,9 +15,7 @@ if (!exportDir) {
   console.error('Usage: tsx bench/checkSize.ts <web export dir>');
   process.exit(2);
 }
-const budget = JSON.parse(
-  readFileSync(path.join(__dirname, 'size-budget.json'), 'utf8'),
-) as Budget;
+const budget = JSON.parse(readFileSync(path.join(__dirname, 'size-budget.json'), 'utf8')) as Budget;
 const sizes = measureBundle(exportDir);
 const kib = sizes.firstLoadGzipBytes / 1024;
 const files = sizes.firstLoad.map((chunk) => path.posix.basename(chunk.file)).join(', ');
