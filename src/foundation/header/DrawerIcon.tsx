@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { FontAwesome5 } from '../icons/firstScreenIcons';
 import { useFetchUnreadMessages } from '../notifications/useFetchUnreadMessages';
 import { MemoryState } from '../state/MemoryState';
 import { useUiContext } from '../state/UiProvider';

@@ -1,9 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Entypo, MaterialIcons } from '../icons/firstScreenIcons';
 import { MemoryState } from '../state/MemoryState';
 import { useUiContext } from '../state/UiProvider';
 

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
+import { FontAwesome } from '../../foundation/icons/firstScreenIcons';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { Feature } from '../../foundation/types';

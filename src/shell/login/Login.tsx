@@ -1,6 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +16,11 @@ import {
 } from 'react-native';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
+import {
+  Entypo,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '../../foundation/icons/firstScreenIcons';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/settings/settings';
 import { palette, statusBarContentFor, themeColors } from '../../foundation/state/colors';
