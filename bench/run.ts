@@ -65,22 +65,25 @@ function serveStatic(dir: string, port: number): Promise<Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** Notes the moment (performance.now) the first element matching the selector is in the page. */
-function watchFor(selector: string) {
-  const key = '__benchShownAt';
-  const target = window as unknown as Record<string, number | undefined>;
-  const check = () => {
-    if (target[key] === undefined && document.querySelector(selector)) {
-      target[key] = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+/**
+ * Notes the moment (performance.now) the first element matching the selector is in the page. A
+ * string, so that nothing the TypeScript runner adds to functions travels into the page.
+ */
+function watchFor(selector: string): string {
+  return `(() => {
+    const check = () => {
+      if (window.__benchShownAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
+        window.__benchShownAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();`;
 }
 
 async function timeToSelector(browser: Browser, url: string, selector: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript(watchFor, selector);
+  await page.addInitScript(watchFor(selector));
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -102,6 +105,8 @@ const median = (values: number[]) => {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (app: number, base: number) => (base > 0 ? `${(app / base).toFixed(2)}x` : '');
 const requestLine = (r: RecordedRequest) => `${r.method} ${r.path}`;
+// Pictures load in whatever order the browser likes; the back end's own requests are compared.
+const isApi = (r: RecordedRequest) => !r.path.startsWith('/media/');
 
 function table(rows: string[][]): string {
   const widths = rows[0]?.map((_, column) =>
@@ -223,7 +228,7 @@ async function main(): Promise<void> {
       await app.page.waitForTimeout(1000);
       const all = (await control(origin, 'GET', 'requests')) as RecordedRequest[];
       homeRequests = all.slice(signInRequests.length);
-      journeys.add(all.map(requestLine).join('\n'));
+      journeys.add(all.filter(isApi).map(requestLine).join('\n'));
       await app.context.close();
     }
 
@@ -254,8 +259,8 @@ async function main(): Promise<void> {
     for (const r of homeRequests) console.log(`  ${requestLine(r)}`);
     console.log(
       journeys.size === 1
-        ? `The same requests in all ${RUNS} runs.`
-        : `The requests differed between runs (${journeys.size} kinds).`,
+        ? `The same back-end requests, in the same order, in all ${RUNS} runs.`
+        : `The back-end requests differed between runs (${journeys.size} sequences).`,
     );
     console.log('\nLong list: the agenda with 2,000 extra sessions, scrolled to its end');
     console.log(
