@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FontAwesome5 } from '../icons/firstScreenIcons';
+import { FontAwesome5 } from '../icons/iconSets';
 import { useFetchUnreadMessages } from '../notifications/useFetchUnreadMessages';
 import { MemoryState } from '../state/MemoryState';
 import { useUiContext } from '../state/UiProvider';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
-import { FontAwesome } from '../../foundation/icons/firstScreenIcons';
+import { FontAwesome } from '../../foundation/icons/iconSets';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { Feature } from '../../foundation/types';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainHeader } from '../../foundation/header/MainHeader';
-import { FontAwesome } from '../../foundation/icons/firstScreenIcons';
+import { FontAwesome } from '../../foundation/icons/iconSets';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';

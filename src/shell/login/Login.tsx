@@ -16,11 +16,7 @@ import {
 } from 'react-native';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
-import {
-  Entypo,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '../../foundation/icons/firstScreenIcons';
+import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../../foundation/icons/iconSets';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/settings/settings';
 import { palette, statusBarContentFor, themeColors } from '../../foundation/state/colors';

@@ -15,7 +15,7 @@ import {
   FontAwesome5,
   MaterialCommunityIcons,
   MaterialIcons,
-} from './firstScreenIcons';
+} from './iconSets';
 
 type AnySet = {
   getRawGlyphMap: () => Record<string, number | string>;
@@ -23,7 +23,7 @@ type AnySet = {
   font: Record<string, unknown>;
 };
 
-describe('the first screens’ icon sets', () => {
+describe('the app’s icon sets', () => {
   it.each([
     ['AntDesign', AntDesign, FullAntDesign],
     ['Entypo', Entypo, FullEntypo],
@@ -44,19 +44,26 @@ describe('the first screens’ icon sets', () => {
     },
   );
 
-  it('FontAwesome5 draws "user-alt" in the same solid font as the full set', async () => {
-    await Font.loadAsync((FullFontAwesome5 as AnySet).font as Record<string, number>);
-    const textOf = (testID: string) => {
-      const text = screen.getByTestId(testID);
-      return { glyph: text.props.children, font: StyleSheet.flatten(text.props.style).fontFamily };
-    };
-    render(
-      <>
-        <FontAwesome5 name="user-alt" size={24} testID="subset" />
-        <FullFontAwesome5 name="user-alt" size={24} testID="full" />
-      </>,
-    );
-    expect(textOf('subset')).toEqual(textOf('full'));
-    expect(textOf('subset').font).toMatch(/Solid/);
-  });
+  it.each(['user-alt', 'caret-down', 'chevron-right'] as const)(
+    'FontAwesome5 draws "%s" as the full set does, in its solid font',
+    async (name) => {
+      await Font.loadAsync((FullFontAwesome5 as AnySet).font as Record<string, number>);
+      const textOf = (testID: string) => {
+        const text = screen.getByTestId(testID);
+        return {
+          glyph: text.props.children,
+          font: StyleSheet.flatten(text.props.style).fontFamily,
+        };
+      };
+      render(
+        <>
+          <FontAwesome5 name={name} size={24} testID="subset" />
+          <FullFontAwesome5 name={name} size={24} testID="full" />
+        </>,
+      );
+      expect(textOf('subset')).toEqual(textOf('full'));
+      expect(textOf('subset').font).toMatch(/Solid/);
+      expect(textOf('subset').glyph).toBeTruthy();
+    },
+  );
 });
