@@ -3,11 +3,11 @@
 process.env.TZ = 'America/Mexico_City';
 
 module.exports = {
-  // The bench's blank app has a package of its own, which the module map must not see.
-  modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
   projects: [
     {
       displayName: 'app',
+      // The bench's blank app has packages of its own, which the module map must not see.
+      modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -18,6 +18,7 @@ module.exports = {
     },
     {
       displayName: 'double',
+      modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend-double/**/*.test.ts'],
     },
