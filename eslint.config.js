@@ -7,6 +7,26 @@ module.exports = defineConfig([
   prettier,
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
+    // The icon package's index brings the glyph map of every family into the bundle that imports
+    // it: hundreds of KiB that the first load would carry.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family from src/foundation/icons/iconSets, or '@expo/vector-icons/<Family>' in a screen loaded on demand.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` and an object pattern by design; they are not React hooks.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
@@ -19,6 +39,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.e2e-build/*',
+      'bench/baseline/*',
+      'bench/.out/*',
     ],
   },
 ]);

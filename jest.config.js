@@ -10,6 +10,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // The bench's blank app has packages of its own, which the module map must not see.
+      modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -20,6 +22,7 @@ module.exports = {
     },
     {
       displayName: 'double',
+      modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
       testEnvironment: 'node',
       testMatch: ['<rootDir>/backend-double/**/*.test.ts'],
     },

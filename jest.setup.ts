@@ -20,6 +20,14 @@ jest.mock('./src/foundation/settings/settings', () => ({
 // The web view is native only; screens that hold one draw nothing of it in tests unless a test
 // mocks it its own way.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// Shared pieces that the app fetches on demand are drawn at once in tests; how the fetch itself
+// behaves is the business of lazyScreen's own tests.
+jest.mock('./src/foundation/html/HtmlViewOnDemand', () => ({
+  HtmlView: jest.requireActual('./src/foundation/html/HtmlView').HtmlView,
+}));
+jest.mock('./src/foundation/pictures/CustomCarouselOnDemand', () => ({
+  CustomCarousel: jest.requireActual('./src/foundation/pictures/CustomCarousel').CustomCarousel,
+}));
 jest.mock('./src/foundation/storage/secureStorage', () => require('./src/test/fakeSecureStorage'));
 
 require('./src/foundation/texts/i18n');

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { composerRoutes } from './routes/composers';
 import { contentPageRoutes } from './routes/contentPages';
 import { controlRoutes } from './routes/control';
+import { largeEventRoutes } from './routes/largeEvent';
 import { eventRoutes } from './routes/events';
 import { featureRoutes } from './routes/features';
 import { feedRoutes } from './routes/feed';
@@ -95,6 +96,7 @@ export function buildApp(
   venueRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);
+  largeEventRoutes(app, ctx);
   staticRoutes(app, opts.staticDir);
   return { app, ctx };
 }

@@ -7,3 +7,5 @@ echo "== lint" && npm run --silent lint
 echo "== unit tests" && npm run --silent test -- --ci
 echo "== Android bundle" && npm run --silent build:android -- --clear >/dev/null && echo "Android bundle resolves"
 echo "== browser journeys" && npm run --silent e2e
+# The journeys' build is the bundle the budget is about.
+echo "== size budget" && npx tsx bench/checkSize.ts .e2e-build/web

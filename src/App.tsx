@@ -1,8 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './foundation/alerts/showAlert';
+import { AppErrorBoundary } from './foundation/errors/AppErrorBoundary';
 import { MainNavigator } from './foundation/navigation/MainNavigator';
 import { PushNotifications } from './foundation/notifications/PushNotifications';
 import { AppProvider } from './foundation/state/AppProvider';
@@ -12,6 +14,9 @@ import { rootScreens } from './shell/rootScreens';
 
 /** The root view: the providers are made once here and live as long as the process. */
 export function App() {
+  // A failure anywhere below the navigator replaces it with the error text; its button starts a
+  // fresh navigator on the event list (the signed-in user and the providers' state are kept).
+  const [restarts, setRestarts] = useState(0);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -19,8 +24,14 @@ export function App() {
           <AppProvider>
             <DataProvider>
               <UiProvider>
-                <PushNotifications />
-                <MainNavigator screens={rootScreens} />
+                <AppErrorBoundary onBack={() => setRestarts((count) => count + 1)}>
+                  <PushNotifications />
+                  <MainNavigator
+                    key={restarts}
+                    screens={rootScreens}
+                    initialRouteName={restarts > 0 ? 'EventList' : 'Splash'}
+                  />
+                </AppErrorBoundary>
                 {/* Draws confirmations in the browser build; nothing on the phone. */}
                 <AlertHost />
               </UiProvider>

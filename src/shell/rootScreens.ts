@@ -1,12 +1,19 @@
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import type { RootScreens } from '../foundation/navigation/MainNavigator';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { EventList } from './eventList/EventList';
-import { InAppBrowserScene } from './inAppBrowser/InAppBrowserScene';
 import { Login } from './login/Login';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { Splash } from './splash/Splash';
 
-/** The screen on each top-level route. */
+const PlaceholderScreen = lazyScreen(
+  () => import('./placeholder/PlaceholderScreen'),
+  'PlaceholderScreen',
+);
+
+/**
+ * The screen on each top-level route. What the first minute needs is in the first bundle; the
+ * routes that open later fetch their code when they first open.
+ */
 export const rootScreens: RootScreens = {
   Splash,
   EventList,
@@ -14,5 +21,5 @@ export const rootScreens: RootScreens = {
   Drawer: DrawerNavigator,
   SignUp: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  InAppBrowser: InAppBrowserScene,
+  InAppBrowser: lazyScreen(() => import('./inAppBrowser/InAppBrowserScene'), 'InAppBrowserScene'),
 };

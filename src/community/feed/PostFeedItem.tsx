@@ -1,4 +1,6 @@
-import { AntDesign, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';

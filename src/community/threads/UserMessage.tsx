@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,7 +1,7 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
+import { AntDesign } from '../icons/iconSets';
 import { useUiContext } from '../state/UiProvider';
 
 export const BACK_ICON = 'arrow-left';

@@ -1,9 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useScreenShown } from '../hooks/useScreenShown';
+import { FontAwesome5 } from '../icons/iconSets';
 import { useFetchUnreadMessages } from '../notifications/useFetchUnreadMessages';
 import { MemoryState } from '../state/MemoryState';
 import { useUiContext } from '../state/UiProvider';

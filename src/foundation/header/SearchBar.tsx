@@ -1,8 +1,8 @@
-import { Entypo, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Entypo, MaterialIcons } from '../icons/iconSets';
 import { MemoryState } from '../state/MemoryState';
 import { useUiContext } from '../state/UiProvider';
 

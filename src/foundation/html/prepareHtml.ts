@@ -22,7 +22,6 @@ const RECIPES: Record<HtmlPageKind, PageRecipe> = {
 
 const FIXED_WIDTH = 'style="width: 300px;"';
 const FULL_WIDTH = 'style="height: auto; width: 100%"';
-const FIXED_WIDTH_RULE = 'width: 300px;';
 
 /** The paragraph the back end's rich-text editor appends to everything written with it. */
 export const EDITOR_ATTRIBUTION =
@@ -154,15 +153,8 @@ export function prepareHtml(html: string, kind: HtmlPageKind = 'contentPage'): s
   );
 }
 
-/**
- * The least height of a content page's box: where the editor's fixed picture width first appears
- * in the raw HTML, so a page whose picture is still loading when it reports its height keeps
- * some room for it. A position of 0 counts as none.
- */
-export function contentPageMinHeight(html: string): number {
-  const at = html.indexOf(FIXED_WIDTH_RULE);
-  return at > 0 ? at : 0;
-}
+// Kept apart from the sanitiser, so that a screen can size the box without loading it.
+export { contentPageMinHeight } from './pageHeight';
 
 /** The box is 0 high until the page has posted its height, then at least `minHeight`. */
 export function boxHeight(posted: number, minHeight: number): number {

@@ -1,18 +1,59 @@
-import qs from 'qs';
-
 // Every key and value is percent-encoded, keys keep their order, and keys whose value is undefined
-// or null are left out. Lists go out as repeated `key[]` entries.
-const options: qs.IStringifyOptions = {
-  arrayFormat: 'brackets',
-  encodeValuesOnly: false,
-  skipNulls: true,
-  format: 'RFC3986',
-};
+// or null are left out. Lists go out as repeated `key[]` entries, records as `key[field]`. This is
+// the query form the back end reads with `qs` (brackets, RFC 3986); it is written here rather than
+// with `qs.stringify`, whose helpers would add some 18 KiB to the first bundle.
+
+/** The text with each lone surrogate (which no encoding can carry) as the replacement character. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text.slice(i, i + 2);
+      i += 1;
+    } else {
+      out += code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : text.charAt(i);
+    }
+  }
+  return out;
+}
+
+/** Percent-encodes everything but the RFC 3986 unreserved characters, as `qs` does. */
+function encode(text: string): string {
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(text);
+  } catch {
+    encoded = encodeURIComponent(wellFormed(text));
+  }
+  return encoded.replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+function valueText(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
+}
+
+function entries(key: string, value: unknown, out: string[]): void {
+  if (value === undefined || value === null) return;
+  if (Array.isArray(value)) {
+    for (const item of value) entries(`${key}[]`, item, out);
+    return;
+  }
+  if (typeof value === 'object' && !(value instanceof Date)) {
+    for (const [field, inner] of Object.entries(value)) entries(`${key}[${field}]`, inner, out);
+    return;
+  }
+  out.push(`${encode(key)}=${encode(valueText(value))}`);
+}
 
 export function objectParamSerializer(params: Record<string, unknown>): string {
-  return qs.stringify(params, options);
+  const out: string[] = [];
+  for (const [key, value] of Object.entries(params)) entries(key, value, out);
+  return out.join('&');
 }
 
 export function arrayParamSerializer(key: string, values: readonly unknown[]): string {
-  return qs.stringify({ [key]: values }, options);
+  return objectParamSerializer({ [key]: values });
 }

@@ -16,10 +16,17 @@ export type RootScreens = {
   [K in RootRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
 };
 
-export function MainNavigator({ screens: rootScreens }: { screens: RootScreens }) {
+export function MainNavigator({
+  screens: rootScreens,
+  initialRouteName = 'Splash',
+}: {
+  screens: RootScreens;
+  /** Where the stack opens: the splash at start-up, the event list after a screen failed. */
+  initialRouteName?: RootRouteName;
+}) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={rootScreens.Splash} />
         <Stack.Screen
           name="EventList"

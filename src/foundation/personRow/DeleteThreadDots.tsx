@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../alerts/showAlert';
+import { AntDesign } from '../icons/iconSets';
 import { palette } from '../state/colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useDeleteThread } from './useDeleteThread';

@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../icons/iconSets';
 import type { DrawerParamList } from '../navigation/routes';
 import { ProfilePicture } from '../pictures/ProfilePicture';
 import { palette, themeColors } from '../state/colors';

@@ -547,6 +547,10 @@ export const englishTexts = {
     ERROR_MESSAGE: {
       INPUT_PARAMETERS_ERRORS: 'Error received with input parameters!',
     },
+    ERROR_BOUNDARY: {
+      MESSAGE: 'Something went wrong on this screen.',
+      BACK_TO_EVENTS: 'Back to events',
+    },
     DRAWER_CONTENT: {
       LOGOUT_FOOTER_ICON: {
         LOGOUT: 'Log Out',

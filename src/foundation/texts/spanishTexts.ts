@@ -546,6 +546,10 @@ export const spanishTexts: TextTable = {
     ERROR_MESSAGE: {
       INPUT_PARAMETERS_ERRORS: '¡Se recibió un error con los parámetros de entrada!',
     },
+    ERROR_BOUNDARY: {
+      MESSAGE: 'Algo salió mal en esta pantalla.',
+      BACK_TO_EVENTS: 'Volver a los eventos',
+    },
     DRAWER_CONTENT: {
       LOGOUT_FOOTER_ICON: {
         LOGOUT: 'Cerrar Sesión',

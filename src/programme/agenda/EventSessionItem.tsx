@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from '
 import { showAlert } from '../../foundation/alerts/showAlert';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { usePostApi } from '../../foundation/http/requestFunctions';
+import { AntDesign } from '../../foundation/icons/iconSets';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';

@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { showAlert } from '../../foundation/alerts/showAlert';
 import { FormatDate } from '../../foundation/dates/FormatDate';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { useDeleteApi, usePutApi } from '../../foundation/http/requestFunctions';
+import { AntDesign } from '../../foundation/icons/iconSets';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { HtmlView } from '../../foundation/html/HtmlView';
+import { HtmlView } from '../../foundation/html/HtmlViewOnDemand';
 import { sectionStyles } from './sectionStyles';
 
 export function EventSessionDescription({ description }: { description?: string }) {

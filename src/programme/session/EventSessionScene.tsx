@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { DrawerIcon } from '../../foundation/header/DrawerIcon';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { CustomCarousel } from '../../foundation/pictures/CustomCarousel';
+import { CustomCarousel } from '../../foundation/pictures/CustomCarouselOnDemand';
 import { palette } from '../../foundation/state/colors';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
 import { EventSessionDescription } from './EventSessionDescription';

@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontAwesome5 } from '../../foundation/icons/iconSets';
 import { palette } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import type { PickerItem } from '../../foundation/types';

@@ -1,36 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../foundation/state/colors';
 import { DAY_HEADER_PATTERN, dayLabel } from './pickerItems';
 
-export interface SessionListItemProps<T extends { _id: string }> {
-  /** The day string of the group; '' for records without a readable date. */
-  category: string;
-  list: readonly T[];
-  /** Draws one record with the list's own row widget. */
-  renderRow: (record: T) => ReactNode;
-  shouldShowHeader?: boolean;
-}
-
-/** One day of a session list: its header, then its rows. */
-export function SessionListItem<T extends { _id: string }>({
-  category,
-  list,
-  renderRow,
-  shouldShowHeader = true,
-}: SessionListItemProps<T>) {
-  const header = shouldShowHeader && category !== '' ? dayLabel(category, DAY_HEADER_PATTERN) : '';
+/** The header over one day of a session list; nothing for records without a readable date. */
+export function SessionDayHeader({ category }: { category: string }) {
+  if (category === '') return null;
   return (
-    <View>
-      {header !== '' && (
-        <View testID="programme.sessionList.dayHeader" style={sessionListItemStyles.header}>
-          <Text style={sessionListItemStyles.headerText}>{header}</Text>
-        </View>
-      )}
-      {list.map((record) => (
-        <View key={record._id}>{renderRow(record)}</View>
-      ))}
+    <View testID="programme.sessionList.dayHeader" style={sessionListItemStyles.header}>
+      <Text style={sessionListItemStyles.headerText}>{dayLabel(category, DAY_HEADER_PATTERN)}</Text>
     </View>
   );
 }

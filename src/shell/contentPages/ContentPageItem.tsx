@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { readText } from '../../foundation/records';

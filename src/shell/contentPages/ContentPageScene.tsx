@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DrawerIcon } from '../../foundation/header/DrawerIcon';
 import { headerStyles, MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { CustomCarousel } from '../../foundation/pictures/CustomCarousel';
+import { CustomCarousel } from '../../foundation/pictures/CustomCarouselOnDemand';
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
-import { HtmlView } from '../../foundation/html/HtmlView';
-import { contentPageMinHeight } from '../../foundation/html/prepareHtml';
+import { HtmlView } from '../../foundation/html/HtmlViewOnDemand';
+import { contentPageMinHeight } from '../../foundation/html/pageHeight';
 import { useContentPage } from './useContentPage';
 
 type Props = DrawerScreenProps<DrawerParamList, 'contentPage'>;

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
+import { FontAwesome } from '../../foundation/icons/iconSets';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
 import { settings } from '../../foundation/settings/settings';

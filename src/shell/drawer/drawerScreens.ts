@@ -4,13 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import type { GenericListSceneProps } from '../../community/people/GenericListScene';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
-import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
-import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
-import { EventSessionScene } from '../../programme/session/EventSessionScene';
 import { EventHome } from '../eventHome/EventHome';
-import { ContentPageList } from '../contentPages/ContentPageList';
-import { ContentPageScene } from '../contentPages/ContentPageScene';
-import { DrawerPlaceholder } from './DrawerPlaceholder';
 
 export type DrawerScreenComponents = {
   [R in DrawerRouteName]: ComponentType<DrawerScreenProps<DrawerParamList, R>>;
@@ -63,20 +57,30 @@ const GenericListScene = lazyScreen(
   'GenericListScene',
 );
 const genericList = (props: GenericListSceneProps) => createElement(GenericListScene, props);
+const DrawerPlaceholder = lazyScreen(() => import('./DrawerPlaceholder'), 'DrawerPlaceholder');
 
 const placeholders = Object.fromEntries(
   DRAWER_ROUTES.map(({ name }) => [name, DrawerPlaceholder]),
 ) as unknown as DrawerScreenComponents;
 
-/** The screen on each drawer route; routes not built yet keep the placeholder. */
+/**
+ * The screen on each drawer route; routes not built yet keep the placeholder. Only the event home
+ * is in the first bundle: every other screen's code is fetched the first time its route opens.
+ */
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
   EventHome,
-  EventSession: EventSessionScene,
-  contentPage: ContentPageScene,
-  contentPageList: ContentPageList,
-  eventSessions: EventSessionsListScene,
-  userSessions: UserSessionsListScene,
+  EventSession: lazyScreen(() => import('../../programme/session/EventSessionScene'), 'EventSessionScene'),
+  contentPage: lazyScreen(() => import('../contentPages/ContentPageScene'), 'ContentPageScene'),
+  contentPageList: lazyScreen(() => import('../contentPages/ContentPageList'), 'ContentPageList'),
+  eventSessions: lazyScreen(
+    () => import('../../programme/agenda/EventSessionsListScene'),
+    'EventSessionsListScene',
+  ),
+  userSessions: lazyScreen(
+    () => import('../../programme/schedule/UserSessionsListScene'),
+    'UserSessionsListScene',
+  ),
   MakeNote: lazyScreen(() => import('../../programme/notes/MakeNote'), 'MakeNote'),
   myNotes: lazyScreen(() => import('../../programme/notes/NotesListScene'), 'NotesListScene'),
   SessionRate: lazyScreen(() => import('../../programme/feedback/SessionRate'), 'SessionRate'),

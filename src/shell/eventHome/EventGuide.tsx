@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
 import { readText } from '../../foundation/records';
+import { FontAwesome } from '../../foundation/icons/iconSets';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { Feature } from '../../foundation/types';

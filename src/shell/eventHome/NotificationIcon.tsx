@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { FontAwesome } from '../../foundation/icons/iconSets';
 import { CustomBadge } from '../../foundation/widgets/CustomBadge';
 import { useNotificationSum } from './useNotificationSum';
 

@@ -1,9 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainHeader } from '../../foundation/header/MainHeader';
+import { FontAwesome } from '../../foundation/icons/iconSets';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';

@@ -1,4 +1,3 @@
-import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
+import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../../foundation/icons/iconSets';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/settings/settings';
 import { palette, statusBarContentFor, themeColors } from '../../foundation/state/colors';

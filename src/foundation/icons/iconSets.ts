@@ -1,0 +1,69 @@
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import type { Icon } from '@expo/vector-icons/build/createIconSet';
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The icon families that the first screens (sign-in, event list, drawer, event home, the header)
+// or several on-demand screens draw, holding only the glyphs the app uses. Each family of the icon
+// package carries the map of every glyph of its font, up to 200 KB a family; imported from the
+// first screens, or from two chunks (which puts it in the chunk every screen shares), all of it
+// would be fetched before the sign-in screen shows. Same fonts and the same family names as the
+// package's sets, so every icon looks as before. A family that only one on-demand screen draws
+// may come whole from `@expo/vector-icons/<Family>`. A glyph missing here is a type error, not a
+// blank icon: add its code point from the package's glyph map.
+const FONTS = {
+  antDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  fa5Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  fa5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  fa5Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
+
+export const AntDesign = createIconSet(
+  {
+    'arrow-left': 61718,
+    'check-circle': 62505,
+    ellipsis: 62559,
+    'minus-circle': 62660,
+    'pie-chart': 61975,
+    'plus-circle': 62683,
+  },
+  'anticon',
+  FONTS.antDesign,
+);
+
+export const Entypo = createIconSet({ lock: 61928, cross: 61814 }, 'entypo', FONTS.entypo);
+
+export const FontAwesome = createIconSet(
+  { 'sign-out': 61579, calendar: 61555, bell: 61683 },
+  'FontAwesome',
+  FONTS.fontAwesome,
+);
+
+const FA5_SOLID = { 'caret-down': 61655, 'chevron-right': 61524, 'user-alt': 62470 };
+
+export const FontAwesome5 = createFA5iconSet(
+  FA5_SOLID,
+  { solid: Object.keys(FA5_SOLID) },
+  {
+    Regular: FONTS.fa5Regular,
+    Light: FONTS.fa5Regular,
+    Solid: FONTS.fa5Solid,
+    Brand: FONTS.fa5Brands,
+  },
+  false,
+) as Icon<keyof typeof FA5_SOLID, 'FontAwesome5Free'>;
+
+export const MaterialCommunityIcons = createIconSet(
+  { eye: 983560, 'eye-off': 983561 },
+  'material-community',
+  FONTS.materialCommunity,
+);
+
+export const MaterialIcons = createIconSet(
+  { mail: 57688, search: 59574 },
+  'material',
+  FONTS.material,
+);
