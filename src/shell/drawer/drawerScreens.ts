@@ -70,7 +70,10 @@ const placeholders = Object.fromEntries(
 export const drawerScreens: DrawerScreenComponents = {
   ...placeholders,
   EventHome,
-  EventSession: lazyScreen(() => import('../../programme/session/EventSessionScene'), 'EventSessionScene'),
+  EventSession: lazyScreen(
+    () => import('../../programme/session/EventSessionScene'),
+    'EventSessionScene',
+  ),
   contentPage: lazyScreen(() => import('../contentPages/ContentPageScene'), 'ContentPageScene'),
   contentPageList: lazyScreen(() => import('../contentPages/ContentPageList'), 'ContentPageList'),
   eventSessions: lazyScreen(
