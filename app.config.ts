@@ -23,6 +23,8 @@ export const extra = {
     process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
     `${DOUBLE_ORIGIN}pages/privacy.html`,
   ),
+  // The push project this build registers devices for; none by default, so no device registers.
+  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
   mapSearchUrl: setting(
     process.env.EXPO_PUBLIC_MAP_SEARCH_URL,
     `${DOUBLE_ORIGIN}pages/map-search.html?query=`,

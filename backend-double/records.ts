@@ -330,3 +330,50 @@ export interface ErrorBody {
   message: string;
   errors: unknown[] | Record<string, unknown>;
 }
+
+/** A post of an event's activity feed. */
+export interface Post {
+  _id: string;
+  _event: string;
+  _user: string;
+  text: string;
+  photo?: MediaFile;
+  createdAt: string;
+  /** Users who reported it; the report keeps nothing else of what was sent. */
+  reportedBy: string[];
+}
+
+export interface PostLike {
+  _id: string;
+  _post: string;
+  _user: string;
+  createdAt: string;
+}
+
+export interface PostComment {
+  _id: string;
+  _post: string;
+  _user: string;
+  comment: string;
+  photo?: MediaFile;
+  createdAt: string;
+  reportedBy: string[];
+}
+
+/** A message the organiser (global) or an attendee sends to everybody at an event. */
+export interface EventMessage {
+  _id: string;
+  _event: string;
+  _user: string;
+  text: string;
+  isGlobal: boolean;
+  scheduledDate?: string;
+  createdAt: string;
+}
+
+/** A device registered for push notifications. */
+export interface PushRegistration {
+  token: string;
+  userId: string;
+  eventId: string;
+}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './foundation/alerts/showAlert';
 import { MainNavigator } from './foundation/navigation/MainNavigator';
+import { PushNotifications } from './foundation/notifications/PushNotifications';
 import { AppProvider } from './foundation/state/AppProvider';
 import { DataProvider } from './foundation/state/DataProvider';
 import { UiProvider } from './foundation/state/UiProvider';
@@ -18,6 +19,7 @@ export function App() {
           <AppProvider>
             <DataProvider>
               <UiProvider>
+                <PushNotifications />
                 <MainNavigator screens={rootScreens} />
                 {/* Draws confirmations in the browser build; nothing on the phone. */}
                 <AlertHost />

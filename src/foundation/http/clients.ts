@@ -9,6 +9,12 @@ export const publicApi = axios.create({
   headers: { Accept: 'application/json' },
 });
 
+/**
+ * Requests that leave the back end: the media bucket and the writing assistant's service. No base
+ * address and no bearer token, so the back end's credentials never travel elsewhere.
+ */
+export const plainApi = axios.create();
+
 /** Every other request: the bearer token read from secure storage for each request. */
 export const privateApi = axios.create({
   baseURL: `${settings.apiBaseUrl}api/`,

@@ -81,6 +81,13 @@ export type DrawerParamList = {
 
 export type DrawerRouteName = keyof DrawerParamList;
 
+/** The bottom tabs of the activity feed, each a list of its own type. */
+export type ActivityFeedTabParamList = {
+  Feed: { type: ActivityFeedType };
+  MyPosts: { type: ActivityFeedType };
+  FeedNotifications: { type: ActivityFeedType };
+};
+
 /** The top-level routes. */
 export type RootStackParamList = {
   Splash: undefined;

@@ -558,6 +558,7 @@ export const englishTexts = {
     OPENAI: {
       TITLE: 'Select a tone',
       DROPDOWN_TEXT: 'Make it sound more:',
+      UNAVAILABLE: 'Writing help is unavailable',
     },
   },
   FORMAT_TYPES: {

@@ -557,6 +557,7 @@ export const spanishTexts: TextTable = {
     OPENAI: {
       TITLE: 'Selecciona un tono',
       DROPDOWN_TEXT: 'Haz que suene más:',
+      UNAVAILABLE: 'La ayuda de redacción no está disponible',
     },
   },
   FORMAT_TYPES: {

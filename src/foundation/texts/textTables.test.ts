@@ -18,8 +18,8 @@ const keysWith = (table: Record<string, unknown>, text: string) =>
   Object.keys(table).filter((key) => String(table[key]).includes(text));
 
 describe('text tables', () => {
-  it('hold the same 358 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(358);
+  it('hold the same 359 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(359);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 

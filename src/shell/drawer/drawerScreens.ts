@@ -71,4 +71,14 @@ export const drawerScreens: DrawerScreenComponents = {
   userSessions: UserSessionsListScene,
   MakeNote: lazyScreen(() => import('../../programme/notes/MakeNote'), 'MakeNote'),
   myNotes: lazyScreen(() => import('../../programme/notes/NotesListScene'), 'NotesListScene'),
+  activityFeed: lazyScreen(
+    () => import('../../community/feed/ActivityFeedNavigator'),
+    'ActivityFeedNavigator',
+  ),
+  notifications: lazyScreen(() => import('../../community/feed/Feed'), 'Feed'),
+  UpdatePost: lazyScreen(() => import('../../community/composer/UpdatePost'), 'UpdatePost'),
+  CreateComment: lazyScreen(
+    () => import('../../community/composer/CreateComment'),
+    'CreateComment',
+  ),
 };

@@ -1,0 +1,241 @@
+import { POST } from './fixtures/feed';
+import { EVENT, USER } from './fixtures/ids';
+import { LEO, setUpDouble } from './test-support';
+
+const { running, request, control, login, send, getJson } = setUpDouble();
+
+type Json = Record<string, any>;
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+async function signature(token: string, fileName = 'IMG_0042.png', fileType = 'image/png') {
+  const query = new URLSearchParams({ fileName, fileType });
+  const { status, body } = await getJson<Json>(`aws/s3Signature?${query}`, token);
+  expect(status).toBe(200);
+  return body;
+}
+
+type Field = [string, string | Blob];
+const formOf = (signed: Json, type = 'image/png'): Field[] => [
+  ['key', signed.s3Key],
+  ['AWSAccessKeyId', signed.awsAccessKey],
+  ['acl', 'public-read'],
+  ['policy', signed.s3Policy],
+  ['signature', signed.s3Signature],
+  ['Content-Type', type],
+  ['file', new Blob([PNG], { type })],
+];
+
+function upload(fields: Field[], headers: Record<string, string> = {}) {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, 'IMG_0042.png');
+  }
+  return request('media/', { method: 'POST', body: form, headers });
+}
+
+/** Signs and stores a picture; its key. */
+async function storedPicture(token: string): Promise<string> {
+  const signed = await signature(token);
+  const response = await upload(formOf(signed));
+  expect(response.status).toBe(204);
+  return signed.s3Key;
+}
+
+describe('GET api/aws/s3Signature', () => {
+  it.each([
+    ['fileName', 'fileType=image%2Fpng'],
+    ['fileType', 'fileName=a.png'],
+  ])('answers 400 without %s', async (_missing, query) => {
+    const { status, body } = await getJson<Json>(`aws/s3Signature?${query}`, await login());
+    expect(status).toBe(400);
+    expect(body.message).toEqual(expect.any(String));
+  });
+
+  it('gives a fresh key each time, under which the name is still readable', async () => {
+    const token = await login();
+    const first = await signature(token, 'Q&A #2.png');
+    const second = await signature(token, 'Q&A #2.png');
+    expect(first.s3Key).not.toBe(second.s3Key);
+    expect(first.s3Key).toMatch(/^uploads\/[0-9a-f]+\/Q_A__2\.png$/);
+    for (const field of ['awsAccessKey', 's3Policy', 's3Signature']) {
+      expect(first[field]).toEqual(expect.any(String));
+    }
+  });
+
+  it('refuses a type that is not a picture', async () => {
+    const query = new URLSearchParams({ fileName: 'x.html', fileType: 'text/html' });
+    const { status } = await getJson(`aws/s3Signature?${query}`, await login());
+    expect(status).toBe(400);
+  });
+});
+
+describe('POST media/ (the bucket)', () => {
+  it('stores a signed picture, names it in "Location", serves it and logs the form in order', async () => {
+    const signed = await signature(await login());
+    const response = await upload(formOf(signed));
+    expect(response.status).toBe(204);
+    const location = response.headers.get('location');
+    expect(location).toBe(`${running().url}media/${signed.s3Key}`);
+
+    const file = await fetch(location!);
+    expect(file.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(PNG);
+
+    const log = (await (await control('GET', '__double/requests')).json()) as Json[];
+    const sent = log.find((entry) => entry.method === 'POST' && entry.path === '/media/');
+    expect(sent?.body.map((part: Json) => part.name)).toEqual([
+      'key',
+      'AWSAccessKeyId',
+      'acl',
+      'policy',
+      'signature',
+      'Content-Type',
+      'file',
+    ]);
+    expect(sent?.body[6]).toMatchObject({ filename: 'IMG_0042.png', size: PNG.length });
+  });
+
+  const swap = (fields: Field[], a: number, b: number) => {
+    const copy = [...fields];
+    [copy[a], copy[b]] = [copy[b]!, copy[a]!];
+    return copy;
+  };
+  const replace = (fields: Field[], name: string, value: string) =>
+    fields.map(([n, v]): Field => [n, n === name ? value : v]);
+
+  it.each([
+    ['fields out of order', (f: Field[]) => swap(f, 2, 3), 400],
+    ['no file', (f: Field[]) => f.slice(0, 6), 400],
+    ['a key it never signed', (f: Field[]) => replace(f, 'key', 'uploads/x/evil.png'), 403],
+    ['a changed policy', (f: Field[]) => replace(f, 'policy', 'e30='), 403],
+    ['a forged signature', (f: Field[]) => replace(f, 'signature', 'AAAA'), 403],
+    ['another access key', (f: Field[]) => replace(f, 'AWSAccessKeyId', 'AKIAOTHER'), 403],
+    ['a private acl', (f: Field[]) => replace(f, 'acl', 'private'), 403],
+    ['another content type', (f: Field[]) => replace(f, 'Content-Type', 'image/gif'), 403],
+  ])('refuses %s and stores nothing', async (_case, change, status) => {
+    const signed = await signature(await login());
+    const response = await upload(change(formOf(signed)));
+    expect(response.status).toBe(status);
+    expect((await fetch(`${running().url}media/${signed.s3Key}`)).status).toBe(404);
+  });
+
+  it('refuses an Authorization header', async () => {
+    const token = await login();
+    const signed = await signature(token);
+    const response = await upload(formOf(signed), { Authorization: `Bearer ${token}` });
+    expect(response.status).toBe(400);
+  });
+
+  it('leaves "Location" out while switched so, until a reset', async () => {
+    const token = await login();
+    await control('POST', '__double/bucket', { location: false });
+    const quiet = await upload(formOf(await signature(token)));
+    expect(quiet.status).toBe(204);
+    expect(quiet.headers.get('location')).toBeNull();
+
+    await control('POST', '__double/reset');
+    const loud = await upload(formOf(await signature(await login())));
+    expect(loud.headers.get('location')).toEqual(expect.any(String));
+  });
+
+  it('fails on the generic switch', async () => {
+    const signed = await signature(await login());
+    await control('POST', '__double/switch', { method: 'POST', path: '/media/', mode: 'fail500' });
+    expect((await upload(formOf(signed))).status).toBe(500);
+  });
+});
+
+describe('POST api/posts', () => {
+  it('adds the caller’s post, with a stored photo, at the top of the feed', async () => {
+    const token = await login();
+    const key = await storedPicture(token);
+    const response = await send('POST', 'posts?', token, {
+      text: '  Hello from the summit  ',
+      _event: EVENT.summit,
+      photo: { name: 'IMG_0042.png', type: 'image/png', url: key, completeUrl: 'https://x/y' },
+    });
+    expect(response.status).toBe(200);
+    const created = (await response.json()) as Json;
+    expect(created).toMatchObject({
+      text: '  Hello from the summit  ',
+      _user: { _id: USER.ana },
+      photo: { url: key, completeUrl: `${running().url}media/${key}` },
+    });
+
+    const { body } = await getJson<{ items: Json[] }>(
+      `posts?eventId=${EVENT.summit}&limit=8&skip=0&listType=activity`,
+      token,
+    );
+    expect(body.items[0]?._id).toBe(created._id);
+  });
+
+  it.each([
+    ['no text', { _event: EVENT.summit }, 400],
+    ['an empty text', { text: '', _event: EVENT.summit }, 400],
+    ['no event', { text: 'Hi' }, 400],
+    [
+      'a photo that was never stored',
+      { text: 'Hi', _event: EVENT.summit, photo: { url: 'nope.png' } },
+      400,
+    ],
+    [
+      'an event the caller does not attend',
+      { text: 'Hi', _event: '6602a2b3c4d5e6f7020000ff' },
+      404,
+    ],
+  ])('refuses %s with a message', async (_case, body, status) => {
+    const response = await send('POST', 'posts', await login(), body);
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as Json).message).toEqual(expect.any(String));
+  });
+});
+
+describe('POST api/comment', () => {
+  it('takes the author from the token, not from the user record sent', async () => {
+    const token = await login(LEO);
+    const response = await send('POST', 'comment', token, {
+      comment: 'Nice one',
+      _post: POST.anaNewest,
+      _user: { _id: USER.ana, displayName: 'Ana' },
+      _event: EVENT.summit,
+    });
+    expect(response.status).toBe(200);
+    const created = (await response.json()) as Json;
+    expect(created).toMatchObject({
+      comment: 'Nice one',
+      _post: POST.anaNewest,
+      _user: { _id: USER.leo },
+    });
+
+    const all = (await (await send('POST', 'comment/getAllComments', token, {})).json()) as Json[];
+    expect(all.find((c) => c._id === created._id)).toMatchObject({ _user: { _id: USER.leo } });
+  });
+
+  it.each([
+    ['no comment', { _post: POST.anaNewest, _event: EVENT.summit }],
+    ['a post of another event', { comment: 'x', _post: POST.kickoffWelcome, _event: EVENT.summit }],
+    ['an unknown post', { comment: 'x', _post: '665aa2b3c4d5e6f75a0000ff', _event: EVENT.summit }],
+    [
+      'a photo that was never stored',
+      { comment: 'x', _post: POST.anaNewest, _event: EVENT.summit, photo: {} },
+    ],
+  ])('answers 400 to %s', async (_case, body) => {
+    const response = await send('POST', 'comment', await login(), body);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as Json).message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['fail500', 500],
+    ['malformed', 200],
+  ])('obeys the %s switch', async (mode, status) => {
+    await control('POST', '__double/switch', { method: 'POST', path: '/api/comment', mode });
+    const response = await send('POST', 'comment', await login(), {
+      comment: 'x',
+      _post: POST.anaNewest,
+      _event: EVENT.summit,
+    });
+    expect(response.status).toBe(status);
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '../alerts/showAlert';
+import { usePostApi } from '../http/requestFunctions';
+import { navigateOutsideStack } from '../navigation/navigationRef';
+import { readText } from '../records';
+import { useAppContext } from '../state/AppProvider';
+import { useDataContext } from '../state/DataProvider';
+import { FEATURE_TYPE_ENUM } from '../state/enums';
+import { useUiContext } from '../state/UiProvider';
+import { installListeners, registerDevice, type PushTokenRegistration } from './pushRegistration';
+
+const TEXTS = 'COMPONENTS.PUSH_NOTIFICATIONS';
+
+/**
+ * Registers the device for push notifications whenever a user and an event are held, and turns
+ * arriving and tapped notifications into a way to the notifications list. Draws nothing.
+ */
+export function PushNotifications() {
+  const { t } = useTranslation();
+  const { showToast } = useUiContext();
+  const { userState } = useAppContext();
+  const { eventState } = useDataContext();
+  const [sendRegistration] = usePostApi<unknown>('users/addExpoToken');
+
+  useEffect(() => {
+    const userId = userState?._id;
+    const eventId = eventState?._id;
+    if (!userId || !eventId) return;
+    let current = true;
+    let removeListeners: (() => void) | undefined;
+
+    void registerDevice(
+      (body: PushTokenRegistration) => sendRegistration(body),
+      userId,
+      eventId,
+      () => current,
+    ).then((outcome) => {
+      // Overtaken by another user, event or a sign-out: it leaves nothing behind.
+      if (!current || outcome === 'failed' || outcome === 'overtaken') return;
+      if (outcome === 'notDevice') showToast(t(`${TEXTS}.INVALID_DEVICE_TYPE`));
+      else if (outcome === 'denied') showToast(t(`${TEXTS}.INVALID_PERMISSIONS`));
+      else showToast(t(`${TEXTS}.SUCCESFUL_NOTIFICATIONS_REGISTER`));
+      removeListeners = installListeners({
+        received: (content) => {
+          const title = readText(content.title);
+          const body = readText(content.body);
+          if (!title || !body) return;
+          showAlert(
+            title,
+            body,
+            [{ text: 'Ok', onPress: () => navigateOutsideStack(FEATURE_TYPE_ENUM.NOTIFICATIONS) }],
+            { cancelable: false },
+          );
+        },
+        tapped: () => navigateOutsideStack(FEATURE_TYPE_ENUM.NOTIFICATIONS),
+      });
+    });
+
+    return () => {
+      current = false;
+      removeListeners?.();
+    };
+    // A new registration follows each change of the user record or the event chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userState, eventState]);
+
+  return null;
+}
