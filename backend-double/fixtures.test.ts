@@ -18,6 +18,7 @@ import {
   USER_GROUP,
   USER_SESSION,
 } from './fixtures/ids';
+import { CONTACT, GONE_USER, PEOPLE_THREAD, PERSON } from './fixtures/people';
 import { DEMO_ACCOUNTS } from './fixtures/users';
 import { Store } from './store';
 
@@ -71,6 +72,9 @@ describe('seed records', () => {
     ['userGroups', USER_GROUP],
     ['users', SPEAKER],
     ['threads', { ...THREAD, ...MORE_THREADS }],
+    ['users', PERSON],
+    ['contacts', CONTACT],
+    ['threads', PEOPLE_THREAD],
   ])('hold a record in %s for every named id', (collection, named) => {
     const ids = new Set(
       (data[collection as keyof typeof data] as { _id: string }[]).map((record) => record._id),
@@ -92,6 +96,8 @@ describe('seed records', () => {
           )
             continue;
           for (const id of Array.isArray(value) ? value : [value]) {
+            // Someone who has left: a contact and a thread point at them on purpose.
+            if (id === GONE_USER) continue;
             if (typeof id === 'string' && !known.has(id)) dangling.push(`${name}.${key} ${id}`);
           }
         }

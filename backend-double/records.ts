@@ -35,6 +35,8 @@ export interface User {
   zip: string;
   avatar?: MediaFile;
   velmoraImage?: string;
+  /** The person's documents, shown on the profile. */
+  files?: MediaFile[];
 }
 
 /** Sign-in credentials, kept apart from `User` so that no answer can carry a password. */
@@ -272,6 +274,39 @@ export interface PollResponse {
   _poll: string;
   _answer: string;
   _eventSession?: string;
+}
+
+/** A question an attendee sent to a session's moderators. */
+export interface SessionQuestion {
+  _id: string;
+  _user: string;
+  _event: string;
+  _eventSession: string;
+  text: string;
+  createdAt: string;
+}
+
+/** One attendee in another's contacts of an event; the letter is the group the list shows it in. */
+export interface Contact {
+  _id: string;
+  _user: string;
+  _event: string;
+  _contact: string;
+  firstLetter?: string;
+  createdAt: string;
+}
+
+export interface Sponsor {
+  _id: string;
+  _event: string;
+  name: string;
+  firstLetter?: string;
+  title: string;
+  url: string;
+  twitterHandle: string;
+  bio: string;
+  avatar?: MediaFile;
+  velmoraImage?: string;
 }
 
 export interface Thread {

@@ -14,6 +14,8 @@ import { feedRoutes } from './routes/feed';
 import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
 import { noteRoutes } from './routes/notes';
+import { messageRoutes } from './routes/messages';
+import { peopleRoutes } from './routes/people';
 import { scheduleRoutes } from './routes/schedule';
 import { sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
@@ -84,6 +86,8 @@ export function buildApp(
   feedRoutes(app, ctx);
   composerRoutes(app, ctx);
   uploadRoutes(app, ctx);
+  messageRoutes(app, ctx);
+  peopleRoutes(app, ctx);
   unreadRoutes(app, ctx);
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);

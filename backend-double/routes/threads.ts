@@ -35,6 +35,9 @@ export function threadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   app.put<{ Params: { id: string } }>('/api/threads/:id', async (request) => {
     const body = jsonBody(request);
     const thread = ownThread(request);
+    // Only whoever started the thread changes who is in it or deletes it.
+    if (thread._createdBy !== request.userId)
+      throw forbidden('Only the creator changes this thread');
     const users = body._users === undefined ? undefined : userIds(body._users, '_users');
     const selected =
       body._selectUsers === undefined ? undefined : userIds(body._selectUsers, '_selectUsers');
@@ -47,8 +50,11 @@ export function threadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       throw badRequest('deletedAt must be an ISO 8601 date');
     }
 
-    if (users) thread._users = users;
-    if (selected) thread._selectUsers = selected;
+    if (users) {
+      thread._users = users;
+      // The chosen participants follow the new list, so a thread that grows becomes a group.
+      thread._selectUsers = users.filter((id) => id !== thread._createdBy);
+    } else if (selected) thread._selectUsers = selected;
     if (typeof deletedAt === 'string') thread.deletedAt = deletedAt;
     else if (deletedAt === null) delete thread.deletedAt;
     return threadView(store, thread);

@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import type { GenericListSceneProps } from '../../community/people/GenericListScene';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
@@ -56,6 +57,13 @@ export const DRAWER_ROUTES: readonly { name: DrawerRouteName; kept?: boolean }[]
   { name: 'surveys' },
 ];
 
+// One screen serves the six people-list routes; it reads only their shared parameters.
+const GenericListScene = lazyScreen(
+  () => import('../../community/people/GenericListScene'),
+  'GenericListScene',
+);
+const genericList = (props: GenericListSceneProps) => createElement(GenericListScene, props);
+
 const placeholders = Object.fromEntries(
   DRAWER_ROUTES.map(({ name }) => [name, DrawerPlaceholder]),
 ) as unknown as DrawerScreenComponents;
@@ -81,4 +89,17 @@ export const drawerScreens: DrawerScreenComponents = {
     () => import('../../community/composer/CreateComment'),
     'CreateComment',
   ),
+  GenericList: genericList,
+  myContacts: genericList,
+  myMessages: genericList,
+  directory: genericList,
+  sponsors: genericList,
+  SessionQAModerator: genericList,
+  UserMessage: lazyScreen(() => import('../../community/threads/UserMessage'), 'UserMessage'),
+  ViewUserProfile: lazyScreen(
+    () => import('../../community/attendee/ViewUserProfile'),
+    'ViewUserProfile',
+  ),
+  UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
+  AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
 };
