@@ -102,4 +102,16 @@ export const drawerScreens: DrawerScreenComponents = {
   ),
   UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
   AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
+  challenges: lazyScreen(
+    () => import('../../community/challenges/PhotoChallengeListScene'),
+    'PhotoChallengeListScene',
+  ),
+  TakeChallengePhoto: lazyScreen(
+    () => import('../../community/challenges/TakeChallengePhotoScene'),
+    'TakeChallengePhotoScene',
+  ),
+  ViewChallengePhoto: lazyScreen(
+    () => import('../../community/challenges/ViewChallengePhotoScene'),
+    'ViewChallengePhotoScene',
+  ),
 };
