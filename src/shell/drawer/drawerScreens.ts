@@ -101,6 +101,7 @@ export const drawerScreens: DrawerScreenComponents = {
     'ViewUserProfile',
   ),
   UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
+  ChangePassword: lazyScreen(() => import('../password/ChangePassword'), 'ChangePassword'),
   AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
   challenges: lazyScreen(
     () => import('../../community/challenges/PhotoChallengeListScene'),
