@@ -79,6 +79,10 @@ export const drawerScreens: DrawerScreenComponents = {
   userSessions: UserSessionsListScene,
   MakeNote: lazyScreen(() => import('../../programme/notes/MakeNote'), 'MakeNote'),
   myNotes: lazyScreen(() => import('../../programme/notes/NotesListScene'), 'NotesListScene'),
+  ScheduleInvitation: lazyScreen(
+    () => import('../../programme/invitation/ScheduleInvitation'),
+    'ScheduleInvitation',
+  ),
   activityFeed: lazyScreen(
     () => import('../../community/feed/ActivityFeedNavigator'),
     'ActivityFeedNavigator',
