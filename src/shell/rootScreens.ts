@@ -1,9 +1,9 @@
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import type { RootScreens } from '../foundation/navigation/MainNavigator';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { EventList } from './eventList/EventList';
 import { InAppBrowserScene } from './inAppBrowser/InAppBrowserScene';
 import { Login } from './login/Login';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { Splash } from './splash/Splash';
 
 /** The screen on each top-level route. */
@@ -12,7 +12,7 @@ export const rootScreens: RootScreens = {
   EventList,
   Login,
   Drawer: DrawerNavigator,
-  SignUp: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  SignUp: lazyScreen(() => import('./signUp/SignUp'), 'SignUp'),
+  ForgotPassword: lazyScreen(() => import('./forgotPassword/ForgotPassword'), 'ForgotPassword'),
   InAppBrowser: InAppBrowserScene,
 };
