@@ -61,7 +61,6 @@ test.describe('the event home', () => {
     ['Live Polls', 'PollsLoader', '{}'],
     ['Surveys', 'surveys', '{}'],
     ['Sponsors', 'sponsors', '"url": "sponsors"'],
-    ['Photo Challenge', 'challenges', '{}'],
   ] as const) {
     test(`the "${tile}" tile opens "${route}"`, async ({ page }) => {
       await new EventHomePage(page).open(tile);

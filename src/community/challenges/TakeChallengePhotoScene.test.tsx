@@ -254,6 +254,20 @@ describe('viewing a challenge photo', () => {
     expect(preview()!.props.source).toEqual({ uri: 'https://media.test/photos/r1.jpg' });
   });
 
+  it('shows only the answer of the challenge now named, never a late one of the previous', async () => {
+    const late = held();
+    api.on('GET', 'challengeResponses/c%2F3', () => late.promise);
+    api.on('GET', 'challengeResponses/c4', () => [
+      200,
+      { image: { url: 'photos/c4.jpg', completeUrl: 'https://cdn.test/c4.jpg' } },
+    ]);
+    await view();
+    await goTo('ViewChallengePhoto', { challengeId: 'c4', question: 'The stage' });
+    expect(screen.getByText('The stage')).toBeTruthy();
+    await late.answer(200, { image: { completeUrl: 'https://cdn.test/c3.jpg' } });
+    expect(preview()!.props.source).toEqual({ uri: 'https://cdn.test/c4.jpg' });
+  });
+
   it.each([
     ['fails', () => [404, { message: 'No response' }]],
     ['holds no image', () => [200, { _id: 'r1' }]],

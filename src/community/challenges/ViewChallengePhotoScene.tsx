@@ -22,7 +22,14 @@ const TEXTS = 'SCREENS.PHOTO_CHALLENGE.VIEW_CHALLENGE_PHOTO';
 export function ViewChallengePhotoScene({ route, navigation }: ViewChallengePhotoSceneProps) {
   const challenge = challengeParams(route.params);
   if (!challenge) return <BackHome navigation={navigation} />;
-  return <ViewPhoto challengeId={challenge.challengeId} question={challenge.question} />;
+  // Another challenge starts afresh, so the last one's picture never shows under its question.
+  return (
+    <ViewPhoto
+      key={challenge.challengeId}
+      challengeId={challenge.challengeId}
+      question={challenge.question}
+    />
+  );
 }
 
 /** The photo the user submitted for a challenge. */
