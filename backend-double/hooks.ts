@@ -18,6 +18,10 @@ declare module 'fastify' {
     userId: string;
     recorded: RecordedRequest | null;
   }
+  interface FastifyContextConfig {
+    /** An "/api" route that is asked before anyone signs in, so it takes no token. */
+    withoutToken?: boolean;
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -86,7 +90,7 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
   app.addHook('preHandler', async (request, reply) => {
     if (request.recorded) request.recorded.body = request.body;
 
-    if (isUnder(request, '/api')) {
+    if (isUnder(request, '/api') && request.routeOptions.config?.withoutToken !== true) {
       const token = bearerToken(request);
       const userId = token === undefined ? undefined : ctx.store.userIdForToken(token);
       if (userId === undefined) return sendError(reply, unauthorized());

@@ -418,3 +418,24 @@ export interface PushRegistration {
   userId: string;
   eventId: string;
 }
+
+/** A photo task of an event, worth points. */
+export interface Challenge {
+  _id: string;
+  _event: string;
+  question: string;
+  pointValue: number;
+  /** After this instant no answer is taken; without it the challenge never ends. */
+  endTime?: string;
+  createdAt: string;
+}
+
+/** An attendee's photo for a challenge; a seeded one may hold a broken picture record. */
+export interface ChallengeResponse {
+  _id: string;
+  _event: string;
+  _challenge: string;
+  _user: string;
+  image: Partial<MediaFile>;
+  createdAt: string;
+}

@@ -56,14 +56,6 @@ test.describe('the event home', () => {
     await expect(page.getByTestId('programme.sessionList.dayPicker')).toBeVisible();
   });
 
-  for (const [tile, route, shown] of [['Photo Challenge', 'challenges', '{}']] as const) {
-    test(`the "${tile}" tile opens "${route}"`, async ({ page }) => {
-      await new EventHomePage(page).open(tile);
-      await expect(page.getByTestId('shell.placeholder')).toContainText(route);
-      await expect(page.getByTestId('shell.placeholder.params')).toContainText(shown);
-    });
-  }
-
   test('the "Sponsors" tile opens the sponsors list', async ({ page, double }) => {
     await new EventHomePage(page).open('Sponsors');
     await expect(page.getByText('Acme Robotics')).toBeVisible();

@@ -5,11 +5,6 @@ import { EventList } from './eventList/EventList';
 import { Login } from './login/Login';
 import { Splash } from './splash/Splash';
 
-const PlaceholderScreen = lazyScreen(
-  () => import('./placeholder/PlaceholderScreen'),
-  'PlaceholderScreen',
-);
-
 /**
  * The screen on each top-level route. What the first minute needs is in the first bundle; the
  * routes that open later fetch their code when they first open.
@@ -19,7 +14,7 @@ export const rootScreens: RootScreens = {
   EventList,
   Login,
   Drawer: DrawerNavigator,
-  SignUp: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  SignUp: lazyScreen(() => import('./signUp/SignUp'), 'SignUp'),
+  ForgotPassword: lazyScreen(() => import('./forgotPassword/ForgotPassword'), 'ForgotPassword'),
   InAppBrowser: lazyScreen(() => import('./inAppBrowser/InAppBrowserScene'), 'InAppBrowserScene'),
 };

@@ -16,6 +16,7 @@ import { MemoryState } from '../../foundation/state/MemoryState';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { ErrorMessage } from '../../foundation/widgets/ErrorMessage';
+import { ExportContactsButton } from '../contactsExport/ExportContactsButton';
 import { GenericListContent } from './GenericListContent';
 import { genericListStyles } from './genericListStyles';
 
@@ -75,8 +76,7 @@ function GenericList({
 
 function HeaderRight({ featureType, color }: { featureType?: string; color: string }) {
   if (featureType === FEATURE_TYPE_ENUM.MY_MESSAGES) return <NewThreadButton color={color} />;
-  // The contacts export button takes this place once it is built.
-  if (featureType === FEATURE_TYPE_ENUM.MY_CONTACTS) return null;
+  if (featureType === FEATURE_TYPE_ENUM.MY_CONTACTS) return <ExportContactsButton />;
   return <DrawerIcon />;
 }
 

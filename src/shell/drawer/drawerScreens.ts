@@ -96,6 +96,10 @@ export const drawerScreens: DrawerScreenComponents = {
   surveys: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'SurveysLoader'),
   TakeSurvey: lazyScreen(() => import('../../programme/survey/TakeSurveyScene'), 'TakeSurveyScene'),
   TakePoll: lazyScreen(() => import('../../programme/poll/TakePollScene'), 'TakePollScene'),
+  ScheduleInvitation: lazyScreen(
+    () => import('../../programme/invitation/ScheduleInvitation'),
+    'ScheduleInvitation',
+  ),
   activityFeed: lazyScreen(
     () => import('../../community/feed/ActivityFeedNavigator'),
     'ActivityFeedNavigator',
@@ -118,8 +122,21 @@ export const drawerScreens: DrawerScreenComponents = {
     'ViewUserProfile',
   ),
   UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
+  ChangePassword: lazyScreen(() => import('../password/ChangePassword'), 'ChangePassword'),
   AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
   maps: lazyScreen(() => import('../../programme/maps/MapsScene'), 'MapsScene'),
   FloorView: lazyScreen(() => import('../../programme/floorPlan/FloorView'), 'FloorView'),
   SponsorDetail: lazyScreen(() => import('../../programme/sponsor/SponsorScene'), 'SponsorScene'),
+  challenges: lazyScreen(
+    () => import('../../community/challenges/PhotoChallengeListScene'),
+    'PhotoChallengeListScene',
+  ),
+  TakeChallengePhoto: lazyScreen(
+    () => import('../../community/challenges/TakeChallengePhotoScene'),
+    'TakeChallengePhotoScene',
+  ),
+  ViewChallengePhoto: lazyScreen(
+    () => import('../../community/challenges/ViewChallengePhotoScene'),
+    'ViewChallengePhotoScene',
+  ),
 };

@@ -1,0 +1,93 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useOnFocus } from '../../foundation/fetch/useOnFocus';
+import { MainHeader } from '../../foundation/header/MainHeader';
+import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { useLazyGetApi } from '../../foundation/http/requestFunctions';
+import type { DrawerParamList } from '../../foundation/navigation/routes';
+import { ImageRenderer } from '../../foundation/pictures/ImageRenderer';
+import { isRecord } from '../../foundation/records';
+import { settings } from '../../foundation/settings/settings';
+import { themeColors } from '../../foundation/state/colors';
+import { pictureAddress } from './challengeRecords';
+import { BackHome, challengeParams, takeStyles } from './TakeChallengePhotoScene';
+
+export type ViewChallengePhotoSceneProps = DrawerScreenProps<DrawerParamList, 'ViewChallengePhoto'>;
+
+const TEXTS = 'SCREENS.PHOTO_CHALLENGE.VIEW_CHALLENGE_PHOTO';
+
+export function ViewChallengePhotoScene({ route, navigation }: ViewChallengePhotoSceneProps) {
+  const challenge = challengeParams(route.params);
+  if (!challenge) return <BackHome navigation={navigation} />;
+  // Another challenge starts afresh, so the last one's picture never shows under its question.
+  return (
+    <ViewPhoto
+      key={challenge.challengeId}
+      challengeId={challenge.challengeId}
+      question={challenge.question}
+    />
+  );
+}
+
+/** The photo the user submitted for a challenge. */
+function ViewPhoto({ challengeId, question }: { challengeId: string; question: string }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const isMounted = useIsMounted();
+  const [getResponse, { isLoading }] = useLazyGetApi<unknown>();
+  const [address, setAddress] = useState<string | undefined>(undefined);
+  const [pictureLoading, setPictureLoading] = useState(true);
+  const latestRequest = useRef(0);
+
+  useOnFocus(async () => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    setPictureLoading(true);
+    let shown: string | undefined;
+    try {
+      const answer = await getResponse(`challengeResponses/${encodeURIComponent(challengeId)}`);
+      shown = isRecord(answer) ? pictureAddress(answer.image, settings.mediaBaseUrl) : undefined;
+    } catch {
+      // No answer shows the grey square; the list already said the challenge was done.
+      shown = undefined;
+    }
+    // Only the latest request speaks: a slow answer for another challenge never shows.
+    if (request !== latestRequest.current || !isMounted()) return;
+    setAddress(shown);
+    if (shown === undefined) setPictureLoading(false);
+  }, challengeId);
+
+  const side = { width: width - 30, height: width - 30 };
+
+  return (
+    <View style={takeStyles.screen}>
+      <MainHeader goBack center={t(`${TEXTS}.HEADER_TITLE`)} />
+      <View style={takeStyles.body}>
+        <Text style={takeStyles.question}>{question}</Text>
+        {address !== undefined ? (
+          <ImageRenderer
+            imageUrl={address}
+            maxWidth={width - 30}
+            styles={[takeStyles.square, side]}
+            onLoadEnd={() => setPictureLoading(false)}
+          />
+        ) : (
+          <View testID="challenges.view.empty" style={[takeStyles.square, takeStyles.grey, side]} />
+        )}
+        {(isLoading || pictureLoading) && (
+          <View testID="challenges.view.loading" style={viewStyles.loading}>
+            <Text style={takeStyles.loadingText}>{t(`${TEXTS}.LOADING_IMAGE`)}</Text>
+            <ActivityIndicator color={themeColors.main} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const viewStyles = StyleSheet.create({
+  loading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
+});

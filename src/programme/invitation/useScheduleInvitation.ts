@@ -1,0 +1,103 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { useShowing } from '../../foundation/hooks/useShowing';
+import { usePostApi } from '../../foundation/http/requestFunctions';
+import type { DrawerParamList } from '../../foundation/navigation/routes';
+import { isRecord, readText } from '../../foundation/records';
+import { useDataContext } from '../../foundation/state/DataProvider';
+import { useUiContext } from '../../foundation/state/UiProvider';
+import { meetingTime } from './meetingTime';
+
+const TEXTS = 'SCREENS.SESSION.SCHEDULE_INVITATION';
+
+export const DEFAULT_INVITATION_TEXT = 'Default invitation text';
+
+interface CreatedInvitation {
+  _id: string;
+  _user: unknown;
+  _event: unknown;
+}
+
+function createdInvitation(answer: unknown): CreatedInvitation | undefined {
+  if (!isRecord(answer)) return undefined;
+  const id = readText(answer._id);
+  return id ? { _id: id, _user: answer._user, _event: answer._event } : undefined;
+}
+
+/** The invitation form, and its send: the invitation, then the sender's schedule entry for it. */
+export function useScheduleInvitation(
+  recipientId: string,
+  navigation: DrawerNavigationProp<DrawerParamList>,
+) {
+  const { t } = useTranslation();
+  const { showToast } = useUiContext();
+  const { eventState } = useDataContext();
+  const currentShowing = useShowing();
+  const isMounted = useIsMounted();
+  const [postInvitation] = usePostApi('invitations');
+  const [postUserSession] = usePostApi('userSessions');
+  // No picker: the meeting is at the minute the screen opened.
+  const [date] = useState(() => new Date());
+  const [text, setTextState] = useState(DEFAULT_INVITATION_TEXT);
+  const [textError, setTextError] = useState(false);
+  const [dateError, setDateError] = useState(false);
+  // Set at the press, so a second tap while the requests run sends nothing.
+  const busy = useRef(false);
+  const [isBusy, setBusy] = useState(false);
+  // An invitation already created whose schedule entry failed: a retry sends only the entry.
+  const created = useRef<CreatedInvitation | undefined>(undefined);
+
+  const setText = (value: string) => {
+    setTextState(value);
+    setTextError(value === '');
+  };
+
+  const sendScheduleHandler = async () => {
+    if (busy.current) return;
+    const hasText = text !== '';
+    const hasDate = !Number.isNaN(date.getTime());
+    setTextError(!hasText);
+    setDateError(!hasDate);
+    if (!hasText || !hasDate) {
+      showToast(t(`${TEXTS}.INCOMPLETE_INVITATION`));
+      return;
+    }
+    if (!eventState) return;
+    const showing = currentShowing();
+    busy.current = true;
+    setBusy(true);
+    try {
+      if (!created.current) {
+        const answer = await postInvitation({
+          _recipient: recipientId,
+          _event: eventState._id,
+          date: meetingTime(date),
+          description: text,
+        });
+        const invitation = createdInvitation(answer);
+        if (!invitation) throw new Error('The invitation came back without an id');
+        created.current = invitation;
+      }
+      const invitation = created.current;
+      await postUserSession({
+        _user: invitation._user,
+        _event: invitation._event,
+        _invitation: invitation._id,
+      });
+    } catch {
+      if (showing.active) showToast(t(`${TEXTS}.SEND_ERROR`));
+      return;
+    } finally {
+      busy.current = false;
+      if (isMounted()) setBusy(false);
+    }
+    if (!showing.active) return;
+    showToast(t(`${TEXTS}.SUCCESS`));
+    navigation.goBack();
+  };
+
+  return { date, text, textError, dateError, isBusy, setText, sendScheduleHandler };
+}
