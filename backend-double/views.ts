@@ -16,15 +16,29 @@ const defined = <T>(value: T | undefined): value is T => value !== undefined;
 /** What any signed-in attendee may see of a person. */
 export type PublicUser = Pick<
   User,
-  '_id' | 'firstName' | 'lastName' | 'displayName' | 'company' | 'title' | 'avatar' | 'velmoraImage'
+  | '_id'
+  | 'firstName'
+  | 'lastName'
+  | 'displayName'
+  | 'company'
+  | 'title'
+  | 'bio'
+  | 'twitterHandle'
+  | 'workPhone'
+  | 'city'
+  | 'state'
+  | 'zip'
+  | 'isEmailPublic'
+  | 'isCellPhonePublic'
 > &
-  Partial<Pick<User, 'email' | 'cellPhone'>>;
+  Partial<Pick<User, 'avatar' | 'velmoraImage' | 'files' | 'email' | 'cellPhone'>>;
 
 /**
- * The one view of a person inside another answer (speakers, thread people, invitation ends, the
- * author of a message): names, company, title and pictures, and the e-mail or mobile number only
- * where the person made it public. The rest (a private e-mail or number, the address) is theirs
- * alone, and the number doubles as the sign-in password of the seeded accounts.
+ * The one view of another person in any answer (speakers, the directory, contacts, thread people,
+ * invitation ends, the author of a post or a message): names, work details, pictures, documents,
+ * the town of the address, and the e-mail or mobile number only where the person made it public.
+ * A private e-mail or number and the street address are theirs alone: nothing lets a person make
+ * the street public, and the number doubles as the sign-in password of the seeded accounts.
  */
 export function publicUserView(user: User): PublicUser {
   return {
@@ -34,8 +48,17 @@ export function publicUserView(user: User): PublicUser {
     displayName: user.displayName,
     company: user.company,
     title: user.title,
+    bio: user.bio,
+    twitterHandle: user.twitterHandle,
+    workPhone: user.workPhone,
+    city: user.city,
+    state: user.state,
+    zip: user.zip,
+    isEmailPublic: user.isEmailPublic,
+    isCellPhonePublic: user.isCellPhonePublic,
     ...(user.avatar && { avatar: structuredClone(user.avatar) }),
     ...(user.velmoraImage !== undefined && { velmoraImage: user.velmoraImage }),
+    ...(user.files && { files: structuredClone(user.files) }),
     ...(user.isEmailPublic && { email: user.email }),
     ...(user.isCellPhonePublic && { cellPhone: user.cellPhone }),
   };
@@ -48,7 +71,8 @@ export function usersView(store: Store, ids: string[]): PublicUser[] {
     .map(publicUserView);
 }
 
-function userRef(store: Store, id: string): PublicUser | string {
+/** A reference populated with the person's public view, or the bare id of someone gone. */
+export function userRef(store: Store, id: string): PublicUser | string {
   const user = store.findUser(id);
   return user ? publicUserView(user) : id;
 }

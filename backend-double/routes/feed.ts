@@ -6,26 +6,25 @@ import { FEED_KIND } from '../fixtures/feed';
 import { badRequest, forbidden, notFound, queryOf, requiredString } from '../http';
 import { listPage, matchesSearch, optionalString } from '../lists';
 import type { EventMessage, Invitation, Post, PostComment } from '../records';
-import { invitationView } from '../views';
+import { invitationView, userRef } from '../views';
 
 const LIST_TYPES = new Set(['activity', 'myPosts', 'notifications']);
 
 export function feedRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   const { store } = ctx;
 
-  const userRef = (id: string) => {
-    const user = store.findUser(id);
-    return user ? { ...user } : id;
-  };
   const postView = (post: Post) => {
     const { reportedBy, ...rest } = post;
-    return { ...structuredClone(rest), _user: userRef(post._user) };
+    return { ...structuredClone(rest), _user: userRef(store, post._user) };
   };
   const commentView = (comment: PostComment) => {
     const { reportedBy, ...rest } = comment;
-    return { ...structuredClone(rest), _user: userRef(comment._user) };
+    return { ...structuredClone(rest), _user: userRef(store, comment._user) };
   };
-  const messageView = (message: EventMessage) => ({ ...message, _user: userRef(message._user) });
+  const messageView = (message: EventMessage) => ({
+    ...message,
+    _user: userRef(store, message._user),
+  });
   const newestFirst = <T>(items: T[], dateOf: (item: T) => string) =>
     [...items].sort((a, b) => dateOf(b).localeCompare(dateOf(a)));
 

@@ -6,7 +6,7 @@ import { KIND } from '../fixtures/ids';
 import { badRequest, forbidden, notFound, queryOf, requiredString } from '../http';
 import { listPage } from '../lists';
 import type { Message, Thread } from '../records';
-import { threadView } from '../views';
+import { threadView, userRef } from '../views';
 
 export function messageRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   const { store } = ctx;
@@ -48,11 +48,10 @@ export function messageRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const found = store.data.threads.find(
       (t) => t._event === eventId && live(t) && samePeople(t._users, people),
     );
-    const creatorOf = (thread: Thread) => {
-      const view = threadView(store, thread);
-      const creator = store.findUser(thread._createdBy);
-      return { ...view, _createdBy: creator ? { ...creator } : thread._createdBy };
-    };
+    const creatorOf = (thread: Thread) => ({
+      ...threadView(store, thread),
+      _createdBy: userRef(store, thread._createdBy),
+    });
     if (found) return creatorOf(found);
 
     const thread: Thread = {
@@ -83,10 +82,7 @@ export function messageRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const items = store.data.messages
       .filter((m) => m._thread === thread._id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b._id.localeCompare(a._id))
-      .map((m) => {
-        const author = store.findUser(m._user);
-        return { ...m, _user: author ? { ...author } : m._user };
-      });
+      .map((m) => ({ ...m, _user: userRef(store, m._user) }));
     return listPage(items, query);
   });
 

@@ -7,6 +7,7 @@ import { currentUser } from '../hooks';
 import { badRequest, forbidden, isRecord, notFound, queryOf, requiredString } from '../http';
 import { listPage, matchesSearch, optionalString, searchTexts } from '../lists';
 import type { Contact, MediaFile, Sponsor, User } from '../records';
+import { publicUserView, userRef } from '../views';
 
 type SortKey = 'firstName' | 'lastName';
 
@@ -75,7 +76,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
 
   const contactView = (contact: Contact) => {
     const person = store.findUser(contact._contact);
-    return { ...contact, _contact: person ? { ...person } : null };
+    return { ...contact, _contact: person ? publicUserView(person) : null };
   };
 
   const ownContact = (request: FastifyRequest, userId: string, eventId: string) =>
@@ -106,7 +107,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
           texts,
         ),
       )
-      .map((user) => ({ ...user, firstLetter: letterOf(user, sort) }))
+      .map((user) => ({ ...publicUserView(user), firstLetter: letterOf(user, sort) }))
       .sort(
         letterOrder(
           (user) => user.firstLetter,
@@ -125,7 +126,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       if (!person || !store.isAttending(userId, eventId)) throw notFound(`No attendee ${userId}`);
       const contact = ownContact(request, userId, eventId);
       return {
-        ...person,
+        ...publicUserView(person),
         files: structuredClone(person.files ?? []),
         isContact: contact ? { ...contact } : false,
       };
@@ -271,10 +272,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const items = store.data.sessionQuestions
       .filter((q) => q._eventSession === sessionId)
       .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
-      .map((q) => {
-        const user = store.findUser(q._user);
-        return { ...q, _user: user ? { ...user } : q._user };
-      });
+      .map((q) => ({ ...q, _user: userRef(store, q._user) }));
     return listPage(items, query);
   });
 }
