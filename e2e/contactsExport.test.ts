@@ -51,10 +51,11 @@ test.describe('contacts export', () => {
     expect(blocks).toHaveLength(99);
     expect(mail.body.endsWith('\n')).toBe(true);
     expect(mail.body).not.toMatch(/undefined|null|\n\n\n/);
+    // The back end never hands out another attendee's street address, so no "Address:" line.
     expect(blocks).toContain(
       "Adèle D'Aubigné\nCompany: Crème & Brûlée SA\nTitle: Directrice générale\n" +
         'Email: adele@creme-brulee.example\nCell Phone: +33 6 12 34 56 78\n' +
-        "Work Phone: +33 1 23 45 67 89\nAddress: 4 rue de l'Église\nBâtiment C\n" +
+        'Work Phone: +33 1 23 45 67 89\n' +
         'City: Orléans\nState: Centre-Val de Loire\nZip Code: 45000',
     );
     expect(blocks).toContain('Anouk Ibáñez');
