@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Modal,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontAwesome6 } from '../icons/iconSets';
 import { palette } from '../state/colors';
 import { useDataContext } from '../state/DataProvider';
 import { useUiContext } from '../state/UiProvider';

@@ -1,4 +1,5 @@
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
@@ -13,31 +14,54 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const FONTS = {
   antDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
   fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
   fa5Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   fa5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   fa5Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  fa6Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+  fa6Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  fa6Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
   materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  simpleLine: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
 };
 
 export const AntDesign = createIconSet(
   {
     'arrow-left': 61718,
+    'caret-down': 62500,
     'check-circle': 62505,
+    'close-circle': 62513,
     ellipsis: 62559,
     'minus-circle': 62660,
     'pie-chart': 61975,
     'plus-circle': 62683,
+    'usergroup-add': 62779,
   },
   'anticon',
   FONTS.antDesign,
 );
 
-export const Entypo = createIconSet({ lock: 61928, cross: 61814 }, 'entypo', FONTS.entypo);
+export const Entypo = createIconSet(
+  { lock: 61928, cross: 61814, 'chevron-with-circle-right': 61775 },
+  'entypo',
+  FONTS.entypo,
+);
+
+export const Feather = createIconSet({ users: 61962, file: 61801 }, 'feather', FONTS.feather);
 
 export const FontAwesome = createIconSet(
-  { 'sign-out': 61579, calendar: 61555, bell: 61683 },
+  {
+    'sign-out': 61579,
+    calendar: 61555,
+    bell: 61683,
+    'thumbs-up': 61796,
+    'thumbs-o-up': 61575,
+    star: 61445,
+    'bar-chart': 61568,
+    question: 61736,
+  },
   'FontAwesome',
   FONTS.fontAwesome,
 );
@@ -57,13 +81,75 @@ export const FontAwesome5 = createFA5iconSet(
 ) as Icon<keyof typeof FA5_SOLID, 'FontAwesome5Free'>;
 
 export const MaterialCommunityIcons = createIconSet(
-  { eye: 983560, 'eye-off': 983561 },
+  {
+    eye: 983560,
+    'eye-off': 983561,
+    'calendar-blank': 983278,
+    'calendar-check': 983279,
+    'calendar-check-outline': 986180,
+    'calendar-month': 986647,
+    'chat-outline': 986846,
+    'chat-processing': 985979,
+    'export-variant': 986003,
+    reload: 984147,
+  },
   'material-community',
   FONTS.materialCommunity,
 );
 
 export const MaterialIcons = createIconSet(
-  { mail: 57688, search: 59574 },
+  { mail: 57688, search: 59574, 'notifications-active': 59383, 'notifications-none': 59381 },
   'material',
   FONTS.material,
 );
+
+export const SimpleLineIcons = createIconSet(
+  { note: 57440 },
+  'simple-line-icons',
+  FONTS.simpleLine,
+);
+
+// The writing assistant's tone icons. The style lists keep the package's order and membership for
+// these glyphs, so each one is drawn in the same style as from the whole family.
+const FA6_GLYPHS = {
+  bullhorn: 61601,
+  'caret-down': 61655,
+  clipboard: 62248,
+  handshake: 62133,
+  heart: 61444,
+  laugh: 62873,
+  smile: 61720,
+  star: 61445,
+  sun: 61829,
+  'thumbs-up': 61796,
+};
+
+export const FontAwesome6 = createFA6iconSet(
+  FA6_GLYPHS,
+  {
+    brands: [],
+    regular: ['clipboard', 'handshake', 'heart', 'star', 'sun', 'thumbs-up'],
+    solid: [
+      'bullhorn',
+      'caret-down',
+      'clipboard',
+      'handshake',
+      'heart',
+      'star',
+      'sun',
+      'thumbs-up',
+    ],
+  },
+  {
+    Regular: FONTS.fa6Regular,
+    Light: FONTS.fa6Regular,
+    Solid: FONTS.fa6Solid,
+    Brands: FONTS.fa6Brands,
+    Sharp_Regular: FONTS.fa6Regular,
+    Sharp_Light: FONTS.fa6Regular,
+    Sharp_Solid: FONTS.fa6Solid,
+    Duotone: FONTS.fa6Solid,
+    Thin: FONTS.fa6Regular,
+  },
+  false,
+) as Icon<keyof typeof FA6_GLYPHS, 'FontAwesome6Free'>;
