@@ -35,6 +35,15 @@ jest.mock('./src/foundation/notifications/loadPushRegistration', () => ({
   loadPushRegistration: () =>
     Promise.resolve(jest.requireActual('./src/foundation/notifications/pushRegistration')),
 }));
+jest.mock('./src/foundation/http/loadImagePicker', () => ({
+  loadImagePicker: () => Promise.resolve(require('expo-image-picker')),
+}));
+jest.mock('./src/foundation/assistant/TonePickerOnDemand', () => ({
+  TonePicker: jest.requireActual('./src/foundation/assistant/TonePicker').TonePicker,
+}));
 jest.mock('./src/foundation/storage/secureStorage', () => require('./src/test/fakeSecureStorage'));
 
-require('./src/foundation/texts/i18n');
+// Both text tables are held from the start in tests, so a switch of language is immediate.
+require('./src/foundation/texts/i18n').addSpanish(
+  require('./src/foundation/texts/spanishLanguage'),
+);

@@ -16,7 +16,7 @@ import { palette } from '../state/colors';
 import { useUiContext } from '../state/UiProvider';
 import type { WritingTone } from '../types';
 import { assistantAvailable, requestRewrite } from './rewriteService';
-import { TonePicker } from './TonePicker';
+import { TonePicker } from './TonePickerOnDemand';
 import { MaterialCommunityIcons } from '../icons/iconSets';
 
 /** What the owner of the field can ask of the assistant. */

@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { FontAwesome6 } from '../icons/iconSets';
 import { palette } from '../state/colors';
 import { useDataContext } from '../state/DataProvider';
 import { useUiContext } from '../state/UiProvider';
 import type { WritingTone } from '../types';
 import { deviceDimensions } from '../widgets/layoutTables';
+import { FontAwesome6 } from './toneIcons';
 
 export interface TonePickerProps {
   items: readonly WritingTone[];

@@ -1,5 +1,4 @@
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
-import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
@@ -19,9 +18,6 @@ const FONTS = {
   fa5Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
   fa5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   fa5Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  fa6Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
-  fa6Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
-  fa6Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
   materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   simpleLine: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
@@ -108,48 +104,3 @@ export const SimpleLineIcons = createIconSet(
   'simple-line-icons',
   FONTS.simpleLine,
 );
-
-// The writing assistant's tone icons. The style lists keep the package's order and membership for
-// these glyphs, so each one is drawn in the same style as from the whole family.
-const FA6_GLYPHS = {
-  bullhorn: 61601,
-  'caret-down': 61655,
-  clipboard: 62248,
-  handshake: 62133,
-  heart: 61444,
-  laugh: 62873,
-  smile: 61720,
-  star: 61445,
-  sun: 61829,
-  'thumbs-up': 61796,
-};
-
-export const FontAwesome6 = createFA6iconSet(
-  FA6_GLYPHS,
-  {
-    brands: [],
-    regular: ['clipboard', 'handshake', 'heart', 'star', 'sun', 'thumbs-up'],
-    solid: [
-      'bullhorn',
-      'caret-down',
-      'clipboard',
-      'handshake',
-      'heart',
-      'star',
-      'sun',
-      'thumbs-up',
-    ],
-  },
-  {
-    Regular: FONTS.fa6Regular,
-    Light: FONTS.fa6Regular,
-    Solid: FONTS.fa6Solid,
-    Brands: FONTS.fa6Brands,
-    Sharp_Regular: FONTS.fa6Regular,
-    Sharp_Light: FONTS.fa6Regular,
-    Sharp_Solid: FONTS.fa6Solid,
-    Duotone: FONTS.fa6Solid,
-    Thin: FONTS.fa6Regular,
-  },
-  false,
-) as Icon<keyof typeof FA6_GLYPHS, 'FontAwesome6Free'>;

@@ -53,7 +53,7 @@ export const DRAWER_ROUTES: readonly { name: DrawerRouteName; kept?: boolean }[]
 
 // One screen serves the six people-list routes; it reads only their shared parameters.
 const GenericListScene = lazyScreen(
-  () => import('../../community/people/GenericListScene'),
+  () => import('../../community/people/peopleScreens'),
   'GenericListScene',
 );
 const genericList = (props: GenericListSceneProps) => createElement(GenericListScene, props);
@@ -122,14 +122,14 @@ export const drawerScreens: DrawerScreenComponents = {
   directory: genericList,
   sponsors: genericList,
   SessionQAModerator: genericList,
-  UserMessage: lazyScreen(() => import('../../community/threads/UserMessage'), 'UserMessage'),
+  UserMessage: lazyScreen(() => import('../../community/people/peopleScreens'), 'UserMessage'),
   ViewUserProfile: lazyScreen(
     () => import('../../community/attendee/ViewUserProfile'),
     'ViewUserProfile',
   ),
   UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
   ChangePassword: lazyScreen(() => import('../password/ChangePassword'), 'ChangePassword'),
-  AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
+  AddContacts: lazyScreen(() => import('../../community/people/peopleScreens'), 'AddContacts'),
   maps: lazyScreen(() => import('../../programme/maps/mapScreens'), 'MapsScene'),
   FloorView: lazyScreen(() => import('../../programme/maps/mapScreens'), 'FloorView'),
   SponsorDetail: lazyScreen(() => import('../../programme/sponsor/SponsorScene'), 'SponsorScene'),
