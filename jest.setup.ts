@@ -28,6 +28,22 @@ jest.mock('./src/foundation/html/HtmlViewOnDemand', () => ({
 jest.mock('./src/foundation/pictures/CustomCarouselOnDemand', () => ({
   CustomCarousel: jest.requireActual('./src/foundation/pictures/CustomCarousel').CustomCarousel,
 }));
+jest.mock('./src/programme/mapView/VenueMapOnDemand', () => ({
+  VenueMap: jest.requireActual('./src/programme/mapView/VenueMap').VenueMap,
+}));
+jest.mock('./src/foundation/notifications/loadPushRegistration', () => ({
+  loadPushRegistration: () =>
+    Promise.resolve(jest.requireActual('./src/foundation/notifications/pushRegistration')),
+}));
+jest.mock('./src/foundation/http/loadImagePicker', () => ({
+  loadImagePicker: () => Promise.resolve(require('expo-image-picker')),
+}));
+jest.mock('./src/foundation/assistant/TonePickerOnDemand', () => ({
+  TonePicker: jest.requireActual('./src/foundation/assistant/TonePicker').TonePicker,
+}));
 jest.mock('./src/foundation/storage/secureStorage', () => require('./src/test/fakeSecureStorage'));
 
-require('./src/foundation/texts/i18n');
+// Both text tables are held from the start in tests, so a switch of language is immediate.
+require('./src/foundation/texts/i18n').addSpanish(
+  require('./src/foundation/texts/spanishLanguage'),
+);

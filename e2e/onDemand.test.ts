@@ -4,7 +4,8 @@ import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
 import { accounts, expect, test } from './support/test';
 
-const AGENDA_CHUNK = '**/_expo/static/js/web/EventSessionsListScene-*.js';
+// The agenda comes in the session lists' chunk, with the personal schedule.
+const AGENDA_CHUNK = '**/_expo/static/js/web/sessionListScreens-*.js';
 
 test.describe('screens loaded on demand', () => {
   test('a screen whose code cannot be fetched shows the error text, leads back to the events and loads on the next try', async ({

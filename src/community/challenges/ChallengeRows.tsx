@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   type ChallengeRow,
   type LeaderRow,
 } from './challengeRecords';
+import { AntDesign } from '../../foundation/icons/iconSets';
 
 export function ChallengeItem({
   id,

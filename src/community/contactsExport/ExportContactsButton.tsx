@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
@@ -13,6 +12,7 @@ import { themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { contactsMailBody, contactsMailSubject, wellFormedText } from './contactsMail';
+import { MaterialCommunityIcons } from '../../foundation/icons/iconSets';
 
 const TEXTS = 'SCREENS.GENERICS.GENERIC_LIST.EXPORT_CONTACTS_BUTTON';
 const EXPORT_LIMIT = 100;

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
@@ -12,6 +10,7 @@ import { ACTIVITY_FEED_ENUM } from '../../foundation/state/enums';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { FeedTab } from './Feed';
 import { useNotificationsBadge } from './useNotificationsBadge';
+import { MaterialCommunityIcons, MaterialIcons } from '../../foundation/icons/iconSets';
 
 const Tab = createBottomTabNavigator<ActivityFeedTabParamList>();
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { deviceDimensions } from '../../foundation/widgets/layoutTables';
 import { authorOf, isOwn, photoKey, type PostComment } from './feedRecords';
+import { AntDesign } from '../../foundation/icons/iconSets';
 
 const TEXTS =
   'SCREENS.ACTIVITY_FEED.FEED.FEED_LIST_CONTAINER.POST_FEED_ITEM.POST_COMMENTS.POST_COMMENT_ITEM';

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
@@ -30,6 +27,7 @@ import { authorOf, photoKey, type Post, type PostComment } from './feedRecords';
 import { PostComments } from './PostComments';
 import type { FeedRowChanges } from './useFeedList';
 import { usePostActions } from './usePostActions';
+import { AntDesign, FontAwesome, MaterialCommunityIcons } from '../../foundation/icons/iconSets';
 
 const notificationIcon = require('../../../assets/notification.png');
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
@@ -19,6 +18,7 @@ import { ErrorMessage } from '../../foundation/widgets/ErrorMessage';
 import { ExportContactsButton } from '../contactsExport/ExportContactsButton';
 import { GenericListContent } from './GenericListContent';
 import { genericListStyles } from './genericListStyles';
+import { AntDesign } from '../../foundation/icons/iconSets';
 
 export type GenericListRoute =
   'GenericList' | 'myContacts' | 'myMessages' | 'directory' | 'sponsors' | 'SessionQAModerator';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { deviceDimensions } from '../../foundation/widgets/layoutTables';
+import { MaterialCommunityIcons } from '../../foundation/icons/iconSets';
 
 /** The threads list with no thread yet: a start into a new conversation. */
 export function NewChatButton() {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import { MessageItem } from './MessageItem';
 import { NewMessage } from './NewMessage';
 import { refId } from './threadRows';
 import { useConversation, type Message } from './useConversation';
+import { Feather } from '../../foundation/icons/iconSets';
 
 export type UserMessageProps = DrawerScreenProps<DrawerParamList, 'UserMessage'>;
 

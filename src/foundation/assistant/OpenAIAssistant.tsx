@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
@@ -17,7 +16,8 @@ import { palette } from '../state/colors';
 import { useUiContext } from '../state/UiProvider';
 import type { WritingTone } from '../types';
 import { assistantAvailable, requestRewrite } from './rewriteService';
-import { TonePicker } from './TonePicker';
+import { TonePicker } from './TonePickerOnDemand';
+import { MaterialCommunityIcons } from '../icons/iconSets';
 
 /** What the owner of the field can ask of the assistant. */
 export interface OpenAIAssistantHandle {

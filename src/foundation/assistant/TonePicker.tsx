@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Modal,
@@ -16,6 +15,7 @@ import { useDataContext } from '../state/DataProvider';
 import { useUiContext } from '../state/UiProvider';
 import type { WritingTone } from '../types';
 import { deviceDimensions } from '../widgets/layoutTables';
+import { FontAwesome6 } from './toneIcons';
 
 export interface TonePickerProps {
   items: readonly WritingTone[];

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { useCallback, useRef, useState } from 'react';
 
 import { useIsMounted } from '../hooks/useIsMounted';
@@ -7,10 +7,17 @@ import { settings } from '../settings/settings';
 import type { MediaFile } from '../types';
 import { plainApi } from './clients';
 import { describeFailure } from './failures';
+import { loadImagePicker } from './loadImagePicker';
 import { pictureAddress, pictureFilePart } from './pictureFile';
 import { pictureName } from './pictureName';
 import { useLazyGetApi } from './requestFunctions';
 import { objectParamSerializer } from './serializers';
+
+// The picker is fetched in a chunk of its own as soon as a screen that takes pictures is loaded,
+// so it is there by the time the user presses; a failed fetch fails that one attempt.
+loadImagePicker().catch(() => {
+  // Tried again at the press, and reported there as a failure of the picker.
+});
 
 /**
  * What `takeImage` ends with: the stored picture, the user closing the picker, a refused
@@ -59,7 +66,7 @@ export function useUploadImage() {
   const [getSignature] = useLazyGetApi<unknown>(undefined, true);
 
   const upload = useCallback(
-    async (asset: ImagePicker.ImagePickerAsset): Promise<MediaFile | undefined> => {
+    async (asset: ImagePickerAsset): Promise<MediaFile | undefined> => {
       const address = pictureAddress(asset);
       if (!address) return undefined;
       const { name, type } = pictureName(address);
@@ -95,13 +102,14 @@ export function useUploadImage() {
 
   const takeImage = useCallback<TakeImage>(
     async (useCamera, aspect = [4, 3], allowsEditing = true) => {
-      let picked: ImagePicker.ImagePickerResult;
+      let picked: ImagePickerResult;
       try {
+        const ImagePicker = await loadImagePicker();
         const permission = useCamera
           ? await ImagePicker.requestCameraPermissionsAsync()
           : await ImagePicker.requestMediaLibraryPermissionsAsync();
         if (permission?.status !== 'granted') return { permissions: true };
-        const options: ImagePicker.ImagePickerOptions = {
+        const options: ImagePickerOptions = {
           mediaTypes: ['images'],
           allowsEditing,
           aspect,
@@ -121,7 +129,7 @@ export function useUploadImage() {
       running.current += 1;
       setUploading(true);
       try {
-        return await upload(asset as ImagePicker.ImagePickerAsset);
+        return await upload(asset as ImagePickerAsset);
       } catch (error) {
         console.warn('The picture could not be stored:', describeFailure(error));
         return undefined;

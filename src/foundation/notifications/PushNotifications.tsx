@@ -9,7 +9,8 @@ import { useAppContext } from '../state/AppProvider';
 import { useDataContext } from '../state/DataProvider';
 import { FEATURE_TYPE_ENUM } from '../state/enums';
 import { useUiContext } from '../state/UiProvider';
-import { installListeners, registerDevice, type PushTokenRegistration } from './pushRegistration';
+import { loadPushRegistration } from './loadPushRegistration';
+import type { PushTokenRegistration } from './pushRegistration';
 
 const TEXTS = 'COMPONENTS.PUSH_NOTIFICATIONS';
 
@@ -31,32 +32,47 @@ export function PushNotifications() {
     let current = true;
     let removeListeners: (() => void) | undefined;
 
-    void registerDevice(
-      (body: PushTokenRegistration) => sendRegistration(body),
-      userId,
-      eventId,
-      () => current,
-    ).then((outcome) => {
-      // Overtaken by another user, event or a sign-out: it leaves nothing behind.
-      if (!current || outcome === 'failed' || outcome === 'overtaken') return;
-      if (outcome === 'notDevice') showToast(t(`${TEXTS}.INVALID_DEVICE_TYPE`));
-      else if (outcome === 'denied') showToast(t(`${TEXTS}.INVALID_PERMISSIONS`));
-      else showToast(t(`${TEXTS}.SUCCESFUL_NOTIFICATIONS_REGISTER`));
-      removeListeners = installListeners({
-        received: (content) => {
-          const title = readText(content.title);
-          const body = readText(content.body);
-          if (!title || !body) return;
-          showAlert(
-            title,
-            body,
-            [{ text: 'Ok', onPress: () => navigateOutsideStack(FEATURE_TYPE_ENUM.NOTIFICATIONS) }],
-            { cancelable: false },
-          );
-        },
-        tapped: () => navigateOutsideStack(FEATURE_TYPE_ENUM.NOTIFICATIONS),
+    // The notifications module is fetched only once someone is signed in to an event: the
+    // sign-in screen does not wait for it. A fetch that fails is a registration that failed.
+    void loadPushRegistration()
+      .then(async ({ registerDevice, installListeners }) => {
+        const outcome = await registerDevice(
+          (body: PushTokenRegistration) => sendRegistration(body),
+          userId,
+          eventId,
+          () => current,
+        );
+        return { outcome, installListeners };
+      })
+      .catch(() => ({ outcome: 'failed' as const, installListeners: undefined }))
+      .then(({ outcome, installListeners }) => {
+        // Overtaken by another user, event or a sign-out: it leaves nothing behind.
+        if (!current || !installListeners || outcome === 'failed' || outcome === 'overtaken') {
+          return;
+        }
+        if (outcome === 'notDevice') showToast(t(`${TEXTS}.INVALID_DEVICE_TYPE`));
+        else if (outcome === 'denied') showToast(t(`${TEXTS}.INVALID_PERMISSIONS`));
+        else showToast(t(`${TEXTS}.SUCCESFUL_NOTIFICATIONS_REGISTER`));
+        removeListeners = installListeners({
+          received: (content) => {
+            const title = readText(content.title);
+            const body = readText(content.body);
+            if (!title || !body) return;
+            showAlert(
+              title,
+              body,
+              [
+                {
+                  text: 'Ok',
+                  onPress: () => navigateOutsideStack(FEATURE_TYPE_ENUM.NOTIFICATIONS),
+                },
+              ],
+              { cancelable: false },
+            );
+          },
+          tapped: () => navigateOutsideStack(FEATURE_TYPE_ENUM.NOTIFICATIONS),
+        });
       });
-    });
 
     return () => {
       current = false;

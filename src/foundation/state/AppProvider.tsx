@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { secureStorage, TOKEN_KEY } from '../storage/secureStorage';
-import { applyLanguage } from '../texts/i18n';
+import { applyLanguage, loadLanguage } from '../texts/i18n';
 import type { User } from '../types';
 
 export const SIGN_OUT_DELAY_MS = 1000;
@@ -12,7 +12,7 @@ export interface AppContextValue {
   setUserState: (user: User | undefined) => void;
   login: (token: string) => Promise<void>;
   logout: () => Promise<void>;
-  setLanguage: () => void;
+  setLanguage: () => Promise<void>;
 }
 
 export const AppContext = createContext<AppContextValue | undefined>(undefined);
@@ -24,13 +24,14 @@ export function languageCodeOf(locale: string): string {
   return code;
 }
 
-export function setLanguage(): void {
+export function setLanguage(): Promise<void> {
   try {
     const locale = getLocales()[0]?.languageTag || 'en-US';
-    applyLanguage(languageCodeOf(locale));
+    return loadLanguage(languageCodeOf(locale));
   } catch (error) {
     console.log('Error setting language:', error);
     applyLanguage('en');
+    return Promise.resolve();
   }
 }
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, themeColors } from '../../foundation/state/colors';
+import { FontAwesome } from '../../foundation/icons/iconSets';
 
 export interface RatingProps {
   onFinishRating: (rating: number) => void;

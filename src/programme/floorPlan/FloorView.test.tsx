@@ -12,7 +12,7 @@ import { mockHttp, type ProviderProbe } from '../../test/renderWithProviders';
 import { FloorView } from './FloorView';
 
 // The map view is a boundary: the fake draws markers as pressables and records what was asked.
-jest.mock('../mapView/VenueMap', () => jest.requireActual('../../test/fakeVenueMap'));
+jest.mock('../mapView/VenueMapOnDemand', () => jest.requireActual('../../test/fakeVenueMap'));
 
 const summit: Event = { _id: 'e1', name: 'Summit' };
 const LOCATIONS_URL = 'eventLocations?eventId=e1&floorId=f2';

@@ -9,7 +9,7 @@ import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
 import { LocationModal, mapSheetStyles } from '../maps/LocationModal';
-import { VenueMap } from '../mapView/VenueMap';
+import { VenueMap } from '../mapView/VenueMapOnDemand';
 import type { TileLayer } from '../mapView/VenueMap.types';
 import { customMarker } from './CustomMarker';
 import {

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +22,7 @@ import type { MediaFile } from '../../foundation/types';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { inputPlaceholders } from '../../foundation/widgets/layoutTables';
 import { useScheduleInvitation } from './useScheduleInvitation';
+import { AntDesign } from '../../foundation/icons/iconSets';
 
 export type ScheduleInvitationProps = DrawerScreenProps<DrawerParamList, 'ScheduleInvitation'>;
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,6 +10,7 @@ import { settings } from '../../foundation/settings/settings';
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { itemRow, type RowAction } from './itemRows';
+import { AntDesign, Entypo } from '../../foundation/icons/iconSets';
 
 export interface GenericItemListItemProps {
   data: unknown;

@@ -5,7 +5,7 @@ import { openWithSystem } from '../../foundation/platform/openUrl';
 import { settings } from '../../foundation/settings/settings';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import { VenueMap } from '../mapView/VenueMap';
+import { VenueMap } from '../mapView/VenueMapOnDemand';
 import type { MapMarker, MapRegion, VenueMapHandle } from '../mapView/VenueMap.types';
 import { LocationModal, mapSheetStyles } from './LocationModal';
 import { cityLine, mapSearchLink, placeRegion, type CityPlace } from './mapRules';

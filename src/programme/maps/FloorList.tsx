@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
@@ -15,6 +14,7 @@ import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { FloorEntry } from './mapRules';
+import { Entypo } from '../../foundation/icons/iconSets';
 
 export interface FloorListItemProps {
   name: string;

@@ -11,7 +11,7 @@ import { mockHttp, type ProviderProbe } from '../../test/renderWithProviders';
 import { MapsScene } from './MapsScene';
 
 // The map view is a boundary: the fake draws markers as pressables and records what was asked.
-jest.mock('../mapView/VenueMap', () => jest.requireActual('../../test/fakeVenueMap'));
+jest.mock('../mapView/VenueMapOnDemand', () => jest.requireActual('../../test/fakeVenueMap'));
 
 const summit: Event = { _id: 'e1', name: 'Summit', location: { coordinates: [-99.13, 19.43] } };
 const PLACES_URL = 'cityLocations?eventId=e1';

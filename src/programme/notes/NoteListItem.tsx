@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -27,6 +26,7 @@ import {
 } from './noteRecords';
 import { TitleEventSession, TitleSponsor, TitleUser } from './NoteTitles';
 import { useSendMail } from './useNotesList';
+import { AntDesign } from '../../foundation/icons/iconSets';
 
 const TEXTS = 'SCREENS.NOTES.NOTES_LIST.NOTES_LIST_ITEM';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { NoteListItem } from './NoteListItem';
 import { useNotesList } from './useNotesList';
+import { MaterialCommunityIcons } from '../../foundation/icons/iconSets';
 
 export type NotesListSceneProps = DrawerScreenProps<DrawerParamList, 'myNotes'>;
 

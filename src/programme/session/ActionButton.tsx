@@ -1,9 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { AntDesign } from '../../foundation/icons/iconSets';
+import { AntDesign, Feather, FontAwesome, SimpleLineIcons } from '../../foundation/icons/iconSets';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';

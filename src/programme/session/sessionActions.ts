@@ -1,9 +1,11 @@
-import type Feather from '@expo/vector-icons/Feather';
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 
-import type { AntDesign } from '../../foundation/icons/iconSets';
+import type {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  SimpleLineIcons,
+} from '../../foundation/icons/iconSets';
 import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigation/routes';
 import {
   FEATURE_TYPE_ENUM,

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -17,19 +16,20 @@ import {
 
 import { logScreenView } from '../../foundation/analytics/analytics';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { CustomCarousel } from '../../foundation/pictures/CustomCarousel';
+import { CustomCarousel } from '../../foundation/pictures/CustomCarouselOnDemand';
 import { ImageRenderer } from '../../foundation/pictures/ImageRenderer';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
 import { settings } from '../../foundation/settings/settings';
 import { palette, themeColors } from '../../foundation/state/colors';
 import type { MediaFile } from '../../foundation/types';
-import { HtmlView } from '../../foundation/html/HtmlView';
+import { HtmlView } from '../../foundation/html/HtmlViewOnDemand';
 import {
   pictureWidth,
   sponsorPictures,
   type SponsorLocationLink,
   type SponsorPicture,
 } from './sponsorRecord';
+import { AntDesign } from '../../foundation/icons/iconSets';
 
 export interface SponsorInformationProps {
   avatar: MediaFile | string | null | undefined;

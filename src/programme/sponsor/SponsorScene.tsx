@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -22,6 +21,7 @@ import {
 } from './SponsorParts';
 import { sponsorNoteRelation, type SponsorPage } from './sponsorRecord';
 import { useSponsor } from './useSponsor';
+import { SimpleLineIcons } from '../../foundation/icons/iconSets';
 
 type Props = DrawerScreenProps<DrawerParamList, 'SponsorDetail'>;
 

@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { readText } from '../../foundation/records';
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { ContentPage } from './contentPageRecords';
+import { Entypo } from '../../foundation/icons/iconSets';
 
 export interface ContentPageItemProps {
   contentPage: ContentPage;

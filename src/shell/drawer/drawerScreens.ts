@@ -53,7 +53,7 @@ export const DRAWER_ROUTES: readonly { name: DrawerRouteName; kept?: boolean }[]
 
 // One screen serves the six people-list routes; it reads only their shared parameters.
 const GenericListScene = lazyScreen(
-  () => import('../../community/people/GenericListScene'),
+  () => import('../../community/people/peopleScreens'),
   'GenericListScene',
 );
 const genericList = (props: GenericListSceneProps) => createElement(GenericListScene, props);
@@ -74,40 +74,46 @@ export const drawerScreens: DrawerScreenComponents = {
     () => import('../../programme/session/EventSessionScene'),
     'EventSessionScene',
   ),
-  contentPage: lazyScreen(() => import('../contentPages/ContentPageScene'), 'ContentPageScene'),
-  contentPageList: lazyScreen(() => import('../contentPages/ContentPageList'), 'ContentPageList'),
+  contentPage: lazyScreen(() => import('../contentPages/contentPageScreens'), 'ContentPageScene'),
+  contentPageList: lazyScreen(
+    () => import('../contentPages/contentPageScreens'),
+    'ContentPageList',
+  ),
   eventSessions: lazyScreen(
-    () => import('../../programme/agenda/EventSessionsListScene'),
+    () => import('../../programme/sessionList/sessionListScreens'),
     'EventSessionsListScene',
   ),
   userSessions: lazyScreen(
-    () => import('../../programme/schedule/UserSessionsListScene'),
+    () => import('../../programme/sessionList/sessionListScreens'),
     'UserSessionsListScene',
   ),
-  MakeNote: lazyScreen(() => import('../../programme/notes/MakeNote'), 'MakeNote'),
-  myNotes: lazyScreen(() => import('../../programme/notes/NotesListScene'), 'NotesListScene'),
-  SessionRate: lazyScreen(() => import('../../programme/feedback/SessionRate'), 'SessionRate'),
-  SessionQA: lazyScreen(() => import('../../programme/feedback/SessionQA'), 'SessionQA'),
+  MakeNote: lazyScreen(() => import('../../programme/notes/noteScreens'), 'MakeNote'),
+  myNotes: lazyScreen(() => import('../../programme/notes/noteScreens'), 'NotesListScene'),
+  SessionRate: lazyScreen(() => import('../../programme/feedback/feedbackScreens'), 'SessionRate'),
+  SessionQA: lazyScreen(() => import('../../programme/feedback/feedbackScreens'), 'SessionQA'),
   GenericItemList: lazyScreen(
     () => import('../../programme/itemList/GenericItemList'),
     'GenericItemList',
   ),
   PollsLoader: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'PollsLoader'),
   surveys: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'SurveysLoader'),
-  TakeSurvey: lazyScreen(() => import('../../programme/survey/TakeSurveyScene'), 'TakeSurveyScene'),
-  TakePoll: lazyScreen(() => import('../../programme/poll/TakePollScene'), 'TakePollScene'),
+  TakeSurvey: lazyScreen(
+    () => import('../../programme/feedback/feedbackScreens'),
+    'TakeSurveyScene',
+  ),
+  TakePoll: lazyScreen(() => import('../../programme/feedback/feedbackScreens'), 'TakePollScene'),
   ScheduleInvitation: lazyScreen(
     () => import('../../programme/invitation/ScheduleInvitation'),
     'ScheduleInvitation',
   ),
   activityFeed: lazyScreen(
-    () => import('../../community/feed/ActivityFeedNavigator'),
+    () => import('../../community/feed/feedScreens'),
     'ActivityFeedNavigator',
   ),
-  notifications: lazyScreen(() => import('../../community/feed/Feed'), 'Feed'),
-  UpdatePost: lazyScreen(() => import('../../community/composer/UpdatePost'), 'UpdatePost'),
+  notifications: lazyScreen(() => import('../../community/feed/feedScreens'), 'Feed'),
+  UpdatePost: lazyScreen(() => import('../../community/composer/composerScreens'), 'UpdatePost'),
   CreateComment: lazyScreen(
-    () => import('../../community/composer/CreateComment'),
+    () => import('../../community/composer/composerScreens'),
     'CreateComment',
   ),
   GenericList: genericList,
@@ -116,27 +122,27 @@ export const drawerScreens: DrawerScreenComponents = {
   directory: genericList,
   sponsors: genericList,
   SessionQAModerator: genericList,
-  UserMessage: lazyScreen(() => import('../../community/threads/UserMessage'), 'UserMessage'),
+  UserMessage: lazyScreen(() => import('../../community/people/peopleScreens'), 'UserMessage'),
   ViewUserProfile: lazyScreen(
     () => import('../../community/attendee/ViewUserProfile'),
     'ViewUserProfile',
   ),
   UserProfile: lazyScreen(() => import('../profile/UserProfile'), 'UserProfile'),
   ChangePassword: lazyScreen(() => import('../password/ChangePassword'), 'ChangePassword'),
-  AddContacts: lazyScreen(() => import('../../community/participants/AddContacts'), 'AddContacts'),
-  maps: lazyScreen(() => import('../../programme/maps/MapsScene'), 'MapsScene'),
-  FloorView: lazyScreen(() => import('../../programme/floorPlan/FloorView'), 'FloorView'),
+  AddContacts: lazyScreen(() => import('../../community/people/peopleScreens'), 'AddContacts'),
+  maps: lazyScreen(() => import('../../programme/maps/mapScreens'), 'MapsScene'),
+  FloorView: lazyScreen(() => import('../../programme/maps/mapScreens'), 'FloorView'),
   SponsorDetail: lazyScreen(() => import('../../programme/sponsor/SponsorScene'), 'SponsorScene'),
   challenges: lazyScreen(
-    () => import('../../community/challenges/PhotoChallengeListScene'),
+    () => import('../../community/challenges/challengeScreens'),
     'PhotoChallengeListScene',
   ),
   TakeChallengePhoto: lazyScreen(
-    () => import('../../community/challenges/TakeChallengePhotoScene'),
+    () => import('../../community/challenges/challengeScreens'),
     'TakeChallengePhotoScene',
   ),
   ViewChallengePhoto: lazyScreen(
-    () => import('../../community/challenges/ViewChallengePhotoScene'),
+    () => import('../../community/challenges/challengeScreens'),
     'ViewChallengePhotoScene',
   ),
 };

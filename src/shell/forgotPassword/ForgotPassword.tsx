@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -23,6 +22,7 @@ import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { isValidEmail } from '../login/validators';
 import { firstErrorText } from '../password/firstError';
+import { MaterialIcons } from '../../foundation/icons/iconSets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 

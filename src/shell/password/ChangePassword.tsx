@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { PASSWORD_FIELDS, type PasswordField } from './passwordForm';
 import { useChangePassword } from './useChangePassword';
+import { MaterialCommunityIcons } from '../../foundation/icons/iconSets';
 
 export type ChangePasswordProps = DrawerScreenProps<DrawerParamList, 'ChangePassword'>;
 

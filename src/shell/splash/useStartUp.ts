@@ -53,7 +53,7 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
       } catch (error) {
         console.warn('Start-up: fonts could not be loaded', describe(error));
       }
-      setLanguage();
+      await setLanguage();
       const token = await readToken();
       if (token) {
         void navigateFromSplash('EventList');
