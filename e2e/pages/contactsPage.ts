@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { openedAddresses, recordOpenedAddresses } from '../support/openedAddresses';
+
 /** The contacts list and its export button. */
 export class ContactsPage {
   constructor(private readonly page: Page) {}
@@ -14,18 +16,11 @@ export class ContactsPage {
 
   /** The addresses the app handed to the browser's window opener, oldest first. */
   async openedAddresses(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    return openedAddresses(this.page);
   }
 
   /** Records what the app opens instead of leaving the page for a mail client. */
   static async recordOpenedAddresses(page: Page): Promise<void> {
-    await page.addInitScript(() => {
-      const record = window as unknown as { opened: string[] };
-      record.opened = [];
-      window.open = (url?: string | URL) => {
-        record.opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedAddresses(page);
   }
 }

@@ -1,10 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useShowing } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePostApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { usePhotoMenu } from '../../foundation/pictures/usePhotoMenu';
@@ -28,14 +27,10 @@ export function useTakeChallengePhoto(
   const { t } = useTranslation();
   const { showToast } = useUiContext();
   const { eventState } = useDataContext();
-  const currentShowing = useShowing();
-  const isMounted = useIsMounted();
   const [postResponse] = usePostApi('challengeResponses?');
   const [picture, setPicture] = useState<MediaFile | undefined>(undefined);
   const [pictureLoading, setPictureLoading] = useState(false);
-  // Set at the press, so a second tap while the answer is on its way sends nothing.
-  const posting = useRef(false);
-  const [isPosting, setPosting] = useState(false);
+  const { isSending: isPosting, inFlight, send } = useGuardedSend();
 
   const { openPhotoMenu, uploading } = usePhotoMenu({
     texts: {
@@ -71,7 +66,7 @@ export function useTakeChallengePhoto(
   }, []);
 
   const submitPhoto = async () => {
-    if (posting.current) return;
+    if (inFlight()) return;
     if (!picture) {
       showToast(t(`${TEXTS}.UPLOAD_ERROR`));
       return;
@@ -82,22 +77,14 @@ export function useTakeChallengePhoto(
     }
     if (!eventState) return;
     const body = { image: picture, _event: eventState._id, _challenge: challenge.challengeId };
-    const showing = currentShowing();
-    posting.current = true;
-    setPosting(true);
-    try {
-      await postResponse(body);
-    } catch {
+    await send(() => postResponse(body), {
       // The picture stays, so the next press sends the same answer again.
-      if (showing.active) showToast(t(`${TEXTS}.IMAGE_ERROR`));
-      return;
-    } finally {
-      posting.current = false;
-      if (isMounted()) setPosting(false);
-    }
-    if (!showing.active) return;
-    showToast(t(`${TEXTS}.SUBMITION_SUCCESSFUL`));
-    navigation.goBack();
+      onFailure: () => showToast(t(`${TEXTS}.IMAGE_ERROR`)),
+      onSuccess: () => {
+        showToast(t(`${TEXTS}.SUBMITION_SUCCESSFUL`));
+        navigation.goBack();
+      },
+    });
   };
 
   return {

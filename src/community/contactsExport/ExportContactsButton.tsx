@@ -6,12 +6,13 @@ import { useShowing } from '../../foundation/hooks/useShowing';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import { mailtoLink, openWithSystem } from '../../foundation/platform/openUrl';
+import { wellFormedText } from '../../foundation/platform/wellFormedText';
 import { isRecord } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import { contactsMailBody, contactsMailSubject, wellFormedText } from './contactsMail';
+import { contactsMailBody, contactsMailSubject } from './contactsMail';
 import { MaterialCommunityIcons } from '../../foundation/icons/iconSets';
 
 const TEXTS = 'SCREENS.GENERICS.GENERIC_LIST.EXPORT_CONTACTS_BUTTON';

@@ -3,21 +3,7 @@
 // the query form the back end reads with `qs` (brackets, RFC 3986); it is written here rather than
 // with `qs.stringify`, whose helpers would add some 18 KiB to the first bundle.
 
-/** The text with each lone surrogate (which no encoding can carry) as the replacement character. */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    const next = text.charCodeAt(i + 1);
-    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      out += text.slice(i, i + 2);
-      i += 1;
-    } else {
-      out += code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : text.charAt(i);
-    }
-  }
-  return out;
-}
+import { wellFormedText } from '../platform/wellFormedText';
 
 /** Percent-encodes everything but the RFC 3986 unreserved characters, as `qs` does. */
 function encode(text: string): string {
@@ -25,7 +11,7 @@ function encode(text: string): string {
   try {
     encoded = encodeURIComponent(text);
   } catch {
-    encoded = encodeURIComponent(wellFormed(text));
+    encoded = encodeURIComponent(wellFormedText(text));
   }
   return encoded.replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }

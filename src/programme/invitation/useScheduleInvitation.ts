@@ -2,8 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useShowing } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePostApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { isRecord, readText } from '../../foundation/records';
@@ -35,8 +34,6 @@ export function useScheduleInvitation(
   const { t } = useTranslation();
   const { showToast } = useUiContext();
   const { eventState } = useDataContext();
-  const currentShowing = useShowing();
-  const isMounted = useIsMounted();
   const [postInvitation] = usePostApi('invitations');
   const [postUserSession] = usePostApi('userSessions');
   // No picker: the meeting is at the minute the screen opened.
@@ -44,9 +41,7 @@ export function useScheduleInvitation(
   const [text, setTextState] = useState(DEFAULT_INVITATION_TEXT);
   const [textError, setTextError] = useState(false);
   const [dateError, setDateError] = useState(false);
-  // Set at the press, so a second tap while the requests run sends nothing.
-  const busy = useRef(false);
-  const [isBusy, setBusy] = useState(false);
+  const { isSending: isBusy, inFlight, send } = useGuardedSend();
   // An invitation already created whose schedule entry failed: a retry sends only the entry.
   const created = useRef<CreatedInvitation | undefined>(undefined);
 
@@ -56,7 +51,7 @@ export function useScheduleInvitation(
   };
 
   const sendScheduleHandler = async () => {
-    if (busy.current) return;
+    if (inFlight()) return;
     const hasText = text !== '';
     const hasDate = !Number.isNaN(date.getTime());
     setTextError(!hasText);
@@ -66,37 +61,34 @@ export function useScheduleInvitation(
       return;
     }
     if (!eventState) return;
-    const showing = currentShowing();
-    busy.current = true;
-    setBusy(true);
-    try {
-      if (!created.current) {
-        const answer = await postInvitation({
-          _recipient: recipientId,
-          _event: eventState._id,
-          date: meetingTime(date),
-          description: text,
+    await send(
+      async () => {
+        if (!created.current) {
+          const answer = await postInvitation({
+            _recipient: recipientId,
+            _event: eventState._id,
+            date: meetingTime(date),
+            description: text,
+          });
+          const invitation = createdInvitation(answer);
+          if (!invitation) throw new Error('The invitation came back without an id');
+          created.current = invitation;
+        }
+        const invitation = created.current;
+        await postUserSession({
+          _user: invitation._user,
+          _event: invitation._event,
+          _invitation: invitation._id,
         });
-        const invitation = createdInvitation(answer);
-        if (!invitation) throw new Error('The invitation came back without an id');
-        created.current = invitation;
-      }
-      const invitation = created.current;
-      await postUserSession({
-        _user: invitation._user,
-        _event: invitation._event,
-        _invitation: invitation._id,
-      });
-    } catch {
-      if (showing.active) showToast(t(`${TEXTS}.SEND_ERROR`));
-      return;
-    } finally {
-      busy.current = false;
-      if (isMounted()) setBusy(false);
-    }
-    if (!showing.active) return;
-    showToast(t(`${TEXTS}.SUCCESS`));
-    navigation.goBack();
+      },
+      {
+        onFailure: () => showToast(t(`${TEXTS}.SEND_ERROR`)),
+        onSuccess: () => {
+          showToast(t(`${TEXTS}.SUCCESS`));
+          navigation.goBack();
+        },
+      },
+    );
   };
 
   return { date, text, textError, dateError, isBusy, setText, sendScheduleHandler };

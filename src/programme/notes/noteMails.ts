@@ -1,4 +1,5 @@
 import { mailtoLink } from '../../foundation/platform/openUrl';
+import { wellFormedText as wellFormed } from '../../foundation/platform/wellFormedText';
 import { filledText, hasReference, noteText, referenceText, type Note } from './noteRecords';
 
 /** Longer links are cut off or refused by some mail composers. */
@@ -8,24 +9,6 @@ export interface MailLink {
   url: string;
   /** Whether part of the notes had to be left out to keep the link within its length. */
   shortened: boolean;
-}
-
-/** A text that can be percent-encoded: half of a cut emoji becomes the replacement character. */
-export function wellFormed(text: string): string {
-  let result = '';
-  for (let index = 0; index < text.length; index += 1) {
-    const unit = text.charCodeAt(index);
-    const next = text.charCodeAt(index + 1);
-    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      result += text.slice(index, index + 2);
-      index += 1;
-    } else if (unit >= 0xd800 && unit <= 0xdfff) {
-      result += '\uFFFD';
-    } else {
-      result += text[index];
-    }
-  }
-  return result;
 }
 
 const nameOf = (reference: unknown) => referenceText(reference, 'name') ?? '';
