@@ -31,10 +31,10 @@ jest.mock('./src/foundation/pictures/CustomCarouselOnDemand', () => ({
 jest.mock('./src/programme/mapView/VenueMapOnDemand', () => ({
   VenueMap: jest.requireActual('./src/programme/mapView/VenueMap').VenueMap,
 }));
-jest.mock('./src/foundation/notifications/loadPushRegistration', () => ({
-  loadPushRegistration: () =>
-    Promise.resolve(jest.requireActual('./src/foundation/notifications/pushRegistration')),
-}));
+jest.mock('./src/foundation/notifications/loadPushRegistration', () => {
+  const held = () => jest.requireActual('./src/foundation/notifications/pushRegistration');
+  return { heldPushRegistration: held, loadPushRegistration: () => Promise.resolve(held()) };
+});
 jest.mock('./src/foundation/http/loadImagePicker', () => ({
   loadImagePicker: () => Promise.resolve(require('expo-image-picker')),
 }));

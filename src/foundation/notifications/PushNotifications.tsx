@@ -9,7 +9,11 @@ import { useAppContext } from '../state/AppProvider';
 import { useDataContext } from '../state/DataProvider';
 import { FEATURE_TYPE_ENUM } from '../state/enums';
 import { useUiContext } from '../state/UiProvider';
-import { loadPushRegistration } from './loadPushRegistration';
+import {
+  heldPushRegistration,
+  loadPushRegistration,
+  type PushRegistration,
+} from './loadPushRegistration';
 import type { PushTokenRegistration } from './pushRegistration';
 
 const TEXTS = 'COMPONENTS.PUSH_NOTIFICATIONS';
@@ -32,24 +36,15 @@ export function PushNotifications() {
     let current = true;
     let removeListeners: (() => void) | undefined;
 
-    // The notifications module is fetched only once someone is signed in to an event: the
-    // sign-in screen does not wait for it. A fetch that fails is a registration that failed.
-    void loadPushRegistration()
-      .then(async ({ registerDevice, installListeners }) => {
-        const outcome = await registerDevice(
-          (body: PushTokenRegistration) => sendRegistration(body),
-          userId,
-          eventId,
-          () => current,
-        );
-        return { outcome, installListeners };
-      })
-      .catch(() => ({ outcome: 'failed' as const, installListeners: undefined }))
-      .then(({ outcome, installListeners }) => {
+    const register = ({ registerDevice, installListeners }: PushRegistration) =>
+      registerDevice(
+        (body: PushTokenRegistration) => sendRegistration(body),
+        userId,
+        eventId,
+        () => current,
+      ).then((outcome) => {
         // Overtaken by another user, event or a sign-out: it leaves nothing behind.
-        if (!current || !installListeners || outcome === 'failed' || outcome === 'overtaken') {
-          return;
-        }
+        if (!current || outcome === 'failed' || outcome === 'overtaken') return;
         if (outcome === 'notDevice') showToast(t(`${TEXTS}.INVALID_DEVICE_TYPE`));
         else if (outcome === 'denied') showToast(t(`${TEXTS}.INVALID_PERMISSIONS`));
         else showToast(t(`${TEXTS}.SUCCESFUL_NOTIFICATIONS_REGISTER`));
@@ -73,6 +68,12 @@ export function PushNotifications() {
           tapped: () => navigateOutsideStack(FEATURE_TYPE_ENUM.NOTIFICATIONS),
         });
       });
+    // The notifications module is fetched once someone is signed in to an event, so the sign-in
+    // screen does not wait for it; once held, a registration starts at once. A module that cannot
+    // be fetched is a registration that failed: nothing is shown.
+    const held = heldPushRegistration();
+    if (held) void register(held);
+    else void loadPushRegistration().then(register, () => undefined);
 
     return () => {
       current = false;
