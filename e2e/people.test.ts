@@ -8,6 +8,7 @@ import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
 import { PeopleListPage } from './pages/peopleListPage';
 import { accounts, expect, test, type Double } from './support/test';
+import { recordToasts } from './support/toastRecorder';
 
 const SUMMIT = 'Velmora Summit 2027';
 const SUMMIT_ID = '6602a2b3c4d5e6f702000001';
@@ -204,8 +205,9 @@ test.describe('people, contacts and threads', () => {
     await expect(bio).toHaveValue('Ask me about the venue.');
 
     await double.switchRoute('PUT', '/api/users/me', 'off');
+    const toasts = await recordToasts(page);
     await page.getByTestId('shell.profile.save').click();
-    await expect(page.getByText('Profile saved.')).toBeVisible();
+    await expect.poll(toasts).toContain('Profile saved.');
     const saved = (await double.requestsTo('PUT', '/api/users/me')).at(-1)?.body as Record<
       string,
       unknown
