@@ -18,6 +18,7 @@ export const FAULTS: readonly Fault[] = [
   { name: 'late answer, screen left', mode: 'slow', kind: 'late' },
   { name: '200 HTML page', mode: 'html', kind: 'shape' },
   { name: '200 items not a list', mode: 'badList', kind: 'shape' },
+  { name: '200 texts not texts', mode: 'badRecords', kind: 'shape' },
 ];
 
 /**

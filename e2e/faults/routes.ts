@@ -30,6 +30,17 @@ export const TILE_AND_DRAWER_ROUTES: readonly SweptRoute[] = [
   { route: 'userSessions', open: tile('My Schedule') },
   { route: 'directory', open: tile('Attendees'), loaded: byTestId('app.personRow') },
   { route: 'contentPageList', open: tile('Programme Guide') },
+  { route: 'sponsors', open: tile('Sponsors') },
+  {
+    route: 'PollsLoader',
+    open: tile('Live Polls'),
+    loaded: byTestId(/^programme\.itemList\.row\.\d+$/),
+  },
+  {
+    route: 'surveys',
+    open: tile('Surveys'),
+    loaded: byTestId(/^programme\.itemList\.row\.\d+$/),
+  },
   { route: 'challenges', open: tile('Photo Challenge') },
   { route: 'myMessages', open: entry('Messages') },
   { route: 'myContacts', open: entry('My Contacts'), loaded: byTestId('app.personRow') },

@@ -74,17 +74,15 @@ export async function leaveRoute(page: Page): Promise<'home' | 'events'> {
   return (await grid.first().isVisible()) ? 'home' : 'events';
 }
 
-/** Back to the event home, entering the event again where the way back led to the event list. */
+/**
+ * A fresh start at the event home: a screen that met the fault keeps what it showed until it
+ * fetches again, so the next showing is judged from a reload, as a user starting the app again.
+ */
 export async function backHome(page: Page): Promise<void> {
-  const grid = page.getByTestId('shell.eventHome.grid');
-  if (await grid.isVisible()) return;
-  if (!(await eventsTitle(page).isVisible())) {
-    // The event home that met the fault shows its tiles again on a fresh start.
-    await page.reload();
-    await expect(eventsTitle(page)).toBeVisible();
-  }
+  await page.reload();
+  await expect(eventsTitle(page)).toBeVisible();
   await new EventListPage(page).enter(SUMMIT);
-  await expect(grid).toBeVisible();
+  await expect(page.getByTestId('shell.eventHome.grid')).toBeVisible();
 }
 
 /** The double has answered (or dropped) every request the app made since `since`. */
