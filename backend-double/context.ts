@@ -22,7 +22,18 @@ export interface RecordedRequest {
   status?: number;
 }
 
-export const SWITCH_MODES = ['fail500', 'fail401', 'slow', 'malformed', 'off'] as const;
+export const SWITCH_MODES = [
+  'fail500',
+  'fail500empty',
+  'fail401',
+  'close',
+  'slow',
+  'malformed',
+  'html',
+  'badList',
+  'badRecords',
+  'off',
+] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
 
 export interface RouteSwitch {
@@ -42,4 +53,31 @@ export interface DoubleContext {
 
 export function switchKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
+}
+
+/** A switch whose path ends in "*" covers every path under it; its method may be "*" (any). */
+export function isPrefixSwitch(routeSwitch: RouteSwitch): boolean {
+  return routeSwitch.path.endsWith('*');
+}
+
+/** The switch for a request: its own route's first, else the longest prefix switch covering it. */
+export function switchFor(
+  switches: Map<string, RouteSwitch>,
+  method: string,
+  path: string,
+  pattern: string | undefined,
+): RouteSwitch | undefined {
+  const own =
+    switches.get(switchKey(method, path)) ??
+    (pattern ? switches.get(switchKey(method, pattern)) : undefined);
+  if (own) return own;
+  let best: RouteSwitch | undefined;
+  for (const candidate of switches.values()) {
+    if (!isPrefixSwitch(candidate)) continue;
+    if (candidate.method !== '*' && candidate.method !== method.toUpperCase()) continue;
+    const prefix = candidate.path.slice(0, -1);
+    if (!path.startsWith(prefix)) continue;
+    if (!best || prefix.length > best.path.length - 1) best = candidate;
+  }
+  return best;
 }

@@ -65,6 +65,61 @@ describe('route switches', () => {
     expect((await control('POST', 'auth/login', ANA)).status).toBe(200);
   });
 
+  it('a prefix switch covers every route under it, for any method; a route switch wins', async () => {
+    const token = await login();
+    await control('POST', '__double/switch', { method: '*', path: '/api/*', mode: 'fail500' });
+    await control('POST', '__double/switch', {
+      method: 'GET',
+      path: '/api/users/me',
+      mode: 'fail401',
+    });
+    expect((await api(eventsQuery, token)).status).toBe(500);
+    expect((await api('users/me', token)).status).toBe(401);
+    expect((await control('GET', '__double/requests')).status).toBe(200);
+    await control('POST', '__double/switch', { method: '*', path: '/api/*', mode: 'off' });
+    expect((await api(eventsQuery, token)).status).toBe(200);
+  });
+
+  it('fail500empty answers 500 with nothing in the body, close answers nothing', async () => {
+    const token = await login();
+    await control('POST', '__double/switch', {
+      method: 'GET',
+      path: EVENTS_PATH,
+      mode: 'fail500empty',
+    });
+    const empty = await api(eventsQuery, token);
+    expect(empty.status).toBe(500);
+    expect(await empty.text()).toBe('');
+    await control('POST', '__double/switch', { method: 'GET', path: EVENTS_PATH, mode: 'close' });
+    await expect(api(eventsQuery, token)).rejects.toThrow();
+    // The double still serves the next request.
+    expect((await api('users/me', token)).status).toBe(200);
+  });
+
+  it('html, badList and badRecords answer 200 with bodies of the wrong shape', async () => {
+    const token = await login();
+    const answer = async (mode: string) => {
+      await control('POST', '__double/switch', { method: 'GET', path: EVENTS_PATH, mode });
+      return api(eventsQuery, token);
+    };
+    const html = await answer('html');
+    expect(html.status).toBe(200);
+    expect(html.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await html.text()).toMatch(/^<!doctype html>/);
+
+    const list = (await (await answer('badList')).json()) as { items: unknown };
+    expect(Array.isArray(list.items)).toBe(false);
+
+    const spoilt = (await (await answer('badRecords')).json()) as {
+      items: Record<string, unknown>[];
+    };
+    expect(spoilt.items).toHaveLength(3);
+    for (const event of spoilt.items) {
+      expect(typeof event._id).toBe('string');
+      expect(typeof event.name).not.toBe('string');
+    }
+  });
+
   it.each([
     ['an unknown mode', { method: 'GET', path: EVENTS_PATH, mode: 'explode' }],
     ['no path', { method: 'GET', mode: 'fail500' }],

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type DoubleContext, type RecordedRequest, switchKey } from './context';
+import { type DoubleContext, type RecordedRequest, switchFor } from './context';
 import {
   BACKEND_PREFIXES,
   CONTROL_PREFIX,
@@ -17,6 +17,8 @@ declare module 'fastify' {
     /** The signed-in user of an "/api" request, set once the bearer token checked out. */
     userId: string;
     recorded: RecordedRequest | null;
+    /** Set by the "badRecords" switch: the answer's texts are spoilt on the way out. */
+    spoilRecords: boolean;
   }
   interface FastifyContextConfig {
     /** An "/api" route that is asked before anyone signs in, so it takes no token. */
@@ -44,6 +46,29 @@ export function currentUser(ctx: DoubleContext, request: FastifyRequest): User {
   return user;
 }
 
+const NOT_TEXTS: readonly unknown[] = [{ text: 'not a text' }, 42, null];
+
+/**
+ * The same answer with every text field of its records turned into an object, a number or null
+ * in turn. Fields named with a leading "_" (ids and links) stay, so the screens can still be
+ * reached and only what they show is spoilt.
+ */
+export function spoilTexts(value: unknown, next = { index: 0 }): unknown {
+  if (Array.isArray(value)) return value.map((item) => spoilTexts(item, next));
+  if (typeof value !== 'object' || value === null) return value;
+  const spoilt: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (typeof field === 'string' && !key.startsWith('_')) {
+      spoilt[key] = NOT_TEXTS[next.index % NOT_TEXTS.length];
+      next.index += 1;
+    } else spoilt[key] = spoilTexts(field, next);
+  }
+  return spoilt;
+}
+
+const HTML_PAGE =
+  '<!doctype html><html><head><title>502</title></head><body><h1>Bad gateway</h1></body></html>';
+
 function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
   return reply.code(error.statusCode).send(errorBody(error.message, error.errors));
 }
@@ -51,6 +76,7 @@ function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
 export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
   app.decorateRequest('userId', '');
   app.decorateRequest('recorded', null);
+  app.decorateRequest('spoilRecords', false);
 
   // CORS by hand: the web app may be opened from another local origin than the double's. The
   // control routes get none: a page of any other origin must not reset the double or read its log.
@@ -97,11 +123,14 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
       request.userId = userId;
     }
 
-    const path = pathOf(request.url);
-    const pattern = request.routeOptions.url;
-    const routeSwitch =
-      ctx.switches.get(switchKey(request.method, path)) ??
-      (pattern ? ctx.switches.get(switchKey(request.method, pattern)) : undefined);
+    // Switches act on the back end's routes only, never on the app's own files or the controls.
+    if (!request.recorded) return;
+    const routeSwitch = switchFor(
+      ctx.switches,
+      request.method,
+      pathOf(request.url),
+      request.routeOptions.url,
+    );
     if (!routeSwitch) return;
     switch (routeSwitch.mode) {
       case 'slow':
@@ -111,13 +140,36 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
         return sendError(reply, unauthorized());
       case 'fail500':
         return reply.code(500).send(errorBody('Internal server error'));
+      case 'fail500empty':
+        return reply.code(500).type('text/plain; charset=utf-8').send('');
+      case 'close':
+        // No answer at all: the connection is dropped under the request.
+        request.raw.socket.destroy();
+        return reply.hijack();
       case 'malformed':
         return reply.code(200).type('application/json; charset=utf-8').send('{"items": [{"_id": ');
+      case 'html':
+        return reply.code(200).type('text/html; charset=utf-8').send(HTML_PAGE);
+      case 'badList':
+        return reply
+          .code(200)
+          .type('application/json; charset=utf-8')
+          .send({ items: { _id: 'not-a-list', name: 'not a list' }, total: 'many' });
+      case 'badRecords':
+        request.spoilRecords = true;
+        return;
     }
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.recorded) request.recorded.status = reply.statusCode;
+    if (request.spoilRecords && typeof payload === 'string' && reply.statusCode < 300) {
+      try {
+        return JSON.stringify(spoilTexts(JSON.parse(payload)));
+      } catch {
+        return payload;
+      }
+    }
     return payload;
   });
 }

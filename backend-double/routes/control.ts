@@ -5,10 +5,17 @@
  *                            every switch. 204.
  *   GET  /__double/requests  the request log, oldest first (see RecordedRequest).
  *   POST /__double/switch    { method, path, mode, delayMs? } makes one route misbehave until reset:
- *                            "fail500" (500 ErrorBody), "fail401" (401 ErrorBody), "slow" (answers
- *                            normally after delayMs, default 2000), "malformed" (200 with a cut-off
- *                            JSON body), "off" (back to normal). `path` is the path without query,
- *                            e.g. "/api/events", or a route pattern such as "/api/events/:id". 204.
+ *                            "fail500" (500 ErrorBody), "fail500empty" (500, empty body), "fail401"
+ *                            (401 ErrorBody), "close" (the connection is dropped, no answer), "slow"
+ *                            (answers normally after delayMs, default 2000), "malformed" (200 with a
+ *                            cut-off JSON body), "html" (200 with an HTML page), "badList" (200 whose
+ *                            `items` is not a list), "badRecords" (the real answer with every text
+ *                            field of its records an object, a number or null; "_" fields stay),
+ *                            "off" (back to normal). `path` is the path without query, e.g.
+ *                            "/api/events", or a route pattern such as "/api/events/:id", or a
+ *                            prefix ending in "*" ("/api/*", "/api/users*") that covers every
+ *                            route under it; `method` may then be "*" for any method. A route's own
+ *                            switch wins over a prefix switch. 204.
  *   POST /__double/counts    { userId, eventId, unreadCount } sets the user's unread notifications of
  *                            the event; { userId, eventId, threadId, count } sets the user's unread
  *                            messages of one thread. 204; 404 for an unknown user or event.

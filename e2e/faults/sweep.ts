@@ -1,0 +1,234 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+import { DrawerPanel } from '../pages/drawerPanel';
+import { EventHomePage } from '../pages/eventHomePage';
+import { EventListPage } from '../pages/eventListPage';
+import { LoginPage } from '../pages/loginPage';
+import { accounts, type Double } from '../support/test';
+import { applyFault, FAULTS, liftFault, type Fault } from './faults';
+
+export const SUMMIT = 'Velmora Summit 2027';
+
+/** One route of the sweep, and how a user reaches it from the event home. */
+export interface SweptRoute {
+  route: string;
+  /** Steps before the last tap, while the back end still answers normally. */
+  prepare?: (page: Page) => Promise<void>;
+  /** The tap that opens the route; its requests meet the fault. */
+  open: (page: Page) => Promise<void>;
+  /** The route's own header or text, shown whatever its requests met; by default its header. */
+  shown?: (page: Page) => Locator;
+  /** What only a normal showing has; by default what `shown` finds. */
+  loaded?: (page: Page) => Locator;
+  /** Whether opening the route asks the back end for anything it must then report failing. */
+  fetches?: boolean;
+}
+
+export interface SweepRow {
+  route: string;
+  fault: string;
+  result: string;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** A failure text or an empty state, as the screens word them. */
+const FAILURE_TEXT =
+  /error|problem|could ?n[o']t|failed|try again|went wrong|unauthori[sz]ed|^No |not available|not found/i;
+
+export const headerText = (page: Page, text: string | RegExp): Locator =>
+  visible(page.getByTestId('app.header')).getByText(text, { exact: typeof text === 'string' });
+
+export async function enterSummit(page: Page): Promise<void> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(accounts.ana);
+  const events = new EventListPage(page);
+  await events.expectShown();
+  await events.enter(SUMMIT);
+  await new EventHomePage(page).expectShown();
+}
+
+export async function fromDrawer(page: Page, entry: string): Promise<void> {
+  const drawer = new DrawerPanel(page);
+  await drawer.open();
+  await drawer.entry(entry).click();
+}
+
+const eventsTitle = (page: Page) => page.getByText('Events', { exact: true });
+
+/**
+ * Leaves the route the way a user does: the header's back control, else the drawer's "Back". A
+ * screen opened from the event home may lead back to the event list; from there the user enters the
+ * event again. Returns where the back control led.
+ */
+export async function leaveRoute(page: Page): Promise<'home' | 'events'> {
+  // Under a fault the event home shows its own empty state instead of its tiles.
+  const grid = page
+    .getByTestId('shell.eventHome.grid')
+    .or(page.getByText('No features available.', { exact: true }));
+  const back = visible(page.getByTestId('app.header.back')).first();
+  if (await back.isVisible()) await back.click();
+  else await fromDrawer(page, 'Back');
+  await expect(grid.or(eventsTitle(page)).first()).toBeVisible();
+  return (await grid.first().isVisible()) ? 'home' : 'events';
+}
+
+/**
+ * A fresh start at the event home: a screen that met the fault keeps what it showed until it
+ * fetches again, so the next showing is judged from a reload, as a user starting the app again.
+ */
+export async function backHome(page: Page): Promise<void> {
+  await page.reload();
+  await expect(eventsTitle(page)).toBeVisible();
+  await new EventListPage(page).enter(SUMMIT);
+  await expect(page.getByTestId('shell.eventHome.grid')).toBeVisible();
+}
+
+/** The double has answered (or dropped) every request the app made since `since`. */
+async function settledRequests(double: Double, since: number): Promise<void> {
+  await expect
+    .poll(async () => (await double.requests()).slice(since).every((r) => r.status !== undefined))
+    .toBe(true);
+}
+
+const routeHeader = (page: Page) => visible(page.getByTestId('app.header'));
+
+/** The route is on screen, not a blank page and not still the event home. */
+async function expectRouteShown(page: Page, route: SweptRoute): Promise<void> {
+  await expect((route.shown ?? routeHeader)(page).first()).toBeVisible();
+  await expect(page.getByTestId('shell.eventHome.grid')).toBeHidden();
+}
+
+async function expectRouteLeft(page: Page): Promise<void> {
+  await expect(visible(page.getByTestId('app.header.back'))).toHaveCount(0);
+}
+
+async function expectNoCrash(page: Page, errors: string[]): Promise<void> {
+  expect(errors, 'uncaught errors in the page').toEqual([]);
+  await expect(page.getByTestId('app.errorBoundary')).toHaveCount(0);
+  await expect(visible(page.getByText('[object Object]'))).toHaveCount(0);
+}
+
+async function expectSettled(page: Page): Promise<void> {
+  await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);
+}
+
+async function showingUnderFault(
+  page: Page,
+  double: Double,
+  route: SweptRoute,
+  fault: Fault,
+  errors: string[],
+): Promise<void> {
+  await route.prepare?.(page);
+  const since = (await double.requests()).length;
+  await applyFault(double, fault);
+  await route.open(page);
+  await expectRouteShown(page, route);
+
+  if (fault.kind === 'late') {
+    // Left at once: what lands afterwards must not toast or move the user.
+    const landed = await leaveRoute(page);
+    await settledRequests(double, since);
+    await page.waitForTimeout(500);
+    await expect(
+      landed === 'home' ? page.getByTestId('shell.eventHome.grid') : eventsTitle(page),
+    ).toBeVisible();
+    await expectRouteLeft(page);
+    await expect(page.getByTestId('app.toast')).toHaveCount(0);
+    await expectNoCrash(page, errors);
+    await liftFault(double);
+    await backHome(page);
+    return;
+  }
+
+  if (fault.kind === 'refused' && route.fetches !== false) {
+    await expect(
+      visible(page.getByTestId('app.toast').or(page.getByText(FAILURE_TEXT))).first(),
+      'a failure text, an empty state or a toast',
+    ).toBeVisible();
+  }
+  await expectSettled(page);
+  await expectRouteShown(page, route);
+  await expectNoCrash(page, errors);
+  // The way back works under the fault; the event list it may lead to is judged by its own row.
+  await leaveRoute(page);
+  await expectNoCrash(page, errors);
+  await liftFault(double);
+  await backHome(page);
+}
+
+async function showingAfterFault(
+  page: Page,
+  double: Double,
+  route: SweptRoute,
+  errors: string[],
+): Promise<void> {
+  await liftFault(double);
+  // A toast of the fault may still be fading; the next showing must not be judged by it.
+  await expect(page.getByTestId('app.toast')).toHaveCount(0, { timeout: 15_000 });
+  await route.prepare?.(page);
+  await route.open(page);
+  await expectRouteShown(page, route);
+  if (route.loaded) await expect(route.loaded(page).first()).toBeVisible();
+  await expectSettled(page);
+  await expectNoCrash(page, errors);
+  await backHome(page);
+}
+
+/** The failed check in one line: what was expected of which locator. */
+function failureLine(error: unknown): string {
+  const message = (error instanceof Error ? error.message : String(error)).replace(
+    /\u001b\[[0-9;]*m/g,
+    '',
+  );
+  const lines = message.split('\n').map((line) => line.trim());
+  const locator = lines.find(
+    (line) => line.startsWith('Locator:') || line.startsWith('- waiting for'),
+  );
+  return [lines[0], locator].filter(Boolean).join(' ');
+}
+
+/** Opens the route under every fault, then once the fault is lifted; one row per fault. */
+export async function sweepRoute(
+  page: Page,
+  double: Double,
+  route: SweptRoute,
+  errors: string[],
+  testInfo: TestInfo,
+): Promise<SweepRow[]> {
+  const rows: SweepRow[] = [];
+  await enterSummit(page);
+  for (const fault of FAULTS) {
+    errors.length = 0;
+    try {
+      await showingUnderFault(page, double, route, fault, errors);
+      await showingAfterFault(page, double, route, errors);
+      rows.push({ route: route.route, fault: fault.name, result: 'passed' });
+      if (process.env.FAULTS_TRACE) console.log(`${route.route} ${fault.name} passed`);
+    } catch (error) {
+      rows.push({ route: route.route, fault: fault.name, result: failureLine(error) });
+      if (process.env.FAULTS_TRACE) {
+        console.log(`${route.route} ${fault.name} ${failureLine(error)}`);
+        console.log(error instanceof Error ? error.stack : '');
+        await page.screenshot({ path: testInfo.outputPath(`${fault.mode}.png`) });
+      }
+      // Start the next fault afresh: a new sign-in on a reset double.
+      await liftFault(double);
+      await double.reset();
+      await page
+        .evaluate(() => {
+          window.sessionStorage.clear();
+          window.localStorage.clear();
+        })
+        .catch(() => undefined);
+      await enterSummit(page);
+    }
+  }
+  await testInfo.attach('fault-rows', {
+    body: JSON.stringify(rows),
+    contentType: 'application/json',
+  });
+  return rows;
+}
