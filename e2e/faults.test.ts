@@ -1,4 +1,7 @@
 import { test } from './faults/fixtures';
+import { COMMUNITY_INNER_ROUTES } from './faults/communityInnerRoutes';
+import { PROGRAMME_INNER_ROUTES } from './faults/programmeInnerRoutes';
+import { ROOT_ROUTES } from './faults/rootRoutes';
 import { TILE_AND_DRAWER_ROUTES } from './faults/routes';
 import { sweepRoute } from './faults/sweep';
 
@@ -6,7 +9,13 @@ import { sweepRoute } from './faults/sweep';
 test.describe('every route survives a failing back end', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  for (const route of TILE_AND_DRAWER_ROUTES) {
+  const routes = [
+    ...ROOT_ROUTES,
+    ...TILE_AND_DRAWER_ROUTES,
+    ...PROGRAMME_INNER_ROUTES,
+    ...COMMUNITY_INNER_ROUTES,
+  ];
+  for (const route of routes) {
     test(route.route, async ({ page, double, pageErrors }, testInfo) => {
       test.setTimeout(240_000);
       const rows = await sweepRoute(page, double, route, pageErrors, testInfo);

@@ -22,6 +22,11 @@ export interface SweptRoute {
   loaded?: (page: Page) => Locator;
   /** Whether opening the route asks the back end for anything it must then report failing. */
   fetches?: boolean;
+  /**
+   * The route's own failure text (a toast's or the screen's), by fault mode or by fault kind; a
+   * refused request without one here is judged by the screens' common wording.
+   */
+  failure?: Partial<Record<string, string | RegExp>>;
 }
 
 export interface SweepRow {
@@ -143,7 +148,18 @@ async function showingUnderFault(
     return;
   }
 
-  if (fault.kind === 'refused' && route.fetches !== false) {
+  const expected = route.failure?.[fault.mode] ?? route.failure?.[fault.kind];
+  if (expected !== undefined) {
+    await expect(
+      visible(
+        page
+          .getByTestId('app.toast')
+          .filter({ hasText: expected })
+          .or(page.getByText(expected, { exact: typeof expected === 'string' })),
+      ).first(),
+      `the route's own failure text: ${String(expected)}`,
+    ).toBeVisible();
+  } else if (fault.kind === 'refused' && route.fetches !== false) {
     await expect(
       visible(page.getByTestId('app.toast').or(page.getByText(FAILURE_TEXT))).first(),
       'a failure text, an empty state or a toast',
