@@ -27,6 +27,26 @@ export interface SweptRoute {
    * refused request without one here is judged by the screens' common wording.
    */
   failure?: Partial<Record<string, string | RegExp>>;
+  /**
+   * For a route that does not start at the event home: brings the app, from a blank page or from
+   * wherever the last showing left it, to where the route starts (signed in or not). By default
+   * the summit is entered once after a sign-in and reached again after each showing by a reload.
+   */
+  start?: (page: Page) => Promise<void>;
+  /**
+   * For a route whose way back does not lead to the event home or the event list: leaves it as a
+   * user does (under the fault given) and gives what shows where that led. By default the header's
+   * back control or the drawer's "Back" (`leaveRoute`).
+   */
+  leave?: (page: Page, fault: Fault) => Promise<Locator>;
+  /** What the route covers where it opens, hidden while it shows; by default the event home's grid. */
+  covers?: (page: Page) => Locator;
+  /**
+   * For a route whose press leads on once the back end answers (a sign-in to the event list, a
+   * saved change back to where it came from): what a normal answer leads to. The showing after
+   * the fault is judged there, in place of `shown` and `loaded`.
+   */
+  leadsTo?: (page: Page) => Locator;
 }
 
 export interface SweepRow {
@@ -102,7 +122,13 @@ const routeHeader = (page: Page) => visible(page.getByTestId('app.header'));
 /** The route is on screen, not a blank page and not still the event home. */
 async function expectRouteShown(page: Page, route: SweptRoute): Promise<void> {
   await expect((route.shown ?? routeHeader)(page).first()).toBeVisible();
-  await expect(page.getByTestId('shell.eventHome.grid')).toBeHidden();
+  if (route.covers) await expect(visible(route.covers(page))).toHaveCount(0);
+  else await expect(page.getByTestId('shell.eventHome.grid')).toBeHidden();
+}
+
+/** The route's own start, else a fresh start at the event home. */
+async function startAgain(page: Page, route: SweptRoute): Promise<void> {
+  await (route.start ?? backHome)(page);
 }
 
 async function expectRouteLeft(page: Page): Promise<void> {
@@ -134,17 +160,20 @@ async function showingUnderFault(
 
   if (fault.kind === 'late') {
     // Left at once: what lands afterwards must not toast or move the user.
-    const landed = await leaveRoute(page);
+    let landedAt: Locator;
+    if (route.leave) landedAt = await route.leave(page, fault);
+    else {
+      const landed = await leaveRoute(page);
+      landedAt = landed === 'home' ? page.getByTestId('shell.eventHome.grid') : eventsTitle(page);
+    }
     await settledRequests(double, since);
     await page.waitForTimeout(500);
-    await expect(
-      landed === 'home' ? page.getByTestId('shell.eventHome.grid') : eventsTitle(page),
-    ).toBeVisible();
+    await expect(landedAt.first()).toBeVisible();
     await expectRouteLeft(page);
     await expect(page.getByTestId('app.toast')).toHaveCount(0);
     await expectNoCrash(page, errors);
     await liftFault(double);
-    await backHome(page);
+    await startAgain(page, route);
     return;
   }
 
@@ -169,10 +198,11 @@ async function showingUnderFault(
   await expectRouteShown(page, route);
   await expectNoCrash(page, errors);
   // The way back works under the fault; the event list it may lead to is judged by its own row.
-  await leaveRoute(page);
+  if (route.leave) await expect((await route.leave(page, fault)).first()).toBeVisible();
+  else await leaveRoute(page);
   await expectNoCrash(page, errors);
   await liftFault(double);
-  await backHome(page);
+  await startAgain(page, route);
 }
 
 async function showingAfterFault(
@@ -186,11 +216,14 @@ async function showingAfterFault(
   await expect(page.getByTestId('app.toast')).toHaveCount(0, { timeout: 15_000 });
   await route.prepare?.(page);
   await route.open(page);
-  await expectRouteShown(page, route);
-  if (route.loaded) await expect(route.loaded(page).first()).toBeVisible();
+  if (route.leadsTo) await expect(route.leadsTo(page).first()).toBeVisible();
+  else {
+    await expectRouteShown(page, route);
+    if (route.loaded) await expect(route.loaded(page).first()).toBeVisible();
+  }
   await expectSettled(page);
   await expectNoCrash(page, errors);
-  await backHome(page);
+  await startAgain(page, route);
 }
 
 /** The failed check in one line: what was expected of which locator. */
@@ -215,7 +248,7 @@ export async function sweepRoute(
   testInfo: TestInfo,
 ): Promise<SweepRow[]> {
   const rows: SweepRow[] = [];
-  await enterSummit(page);
+  await (route.start ?? enterSummit)(page);
   for (const fault of FAULTS) {
     errors.length = 0;
     try {
@@ -239,7 +272,7 @@ export async function sweepRoute(
           window.localStorage.clear();
         })
         .catch(() => undefined);
-      await enterSummit(page);
+      await (route.start ?? enterSummit)(page);
     }
   }
   await testInfo.attach('fault-rows', {

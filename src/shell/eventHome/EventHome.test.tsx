@@ -322,6 +322,27 @@ describe('EventHome', () => {
     },
   );
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['items that are not a list', { items: { _id: 'x' }, itemCount: 1 }],
+  ])(
+    'a features answer that is %s fails the load and keeps the features held',
+    async (_c, body) => {
+      answerFeatures('e1', summitFeatures);
+      const probe = await openHome();
+      await screen.findByText('Agenda');
+      http.privateMock.onGet('events/e1').reply(200, summit);
+      http.privateMock.onGet(featuresOf('e1')).reply(200, body);
+      await pull();
+      expect(await screen.findByText('No features available.')).toBeTruthy();
+      expect(screen.getByText('Failed to fetch event data.')).toBeTruthy();
+      expect(screen.queryByTestId('shell.eventHome.guide')).toBeNull();
+      // The drawer keeps its entries: a page that is no list does not empty it.
+      expect(probe.data.myItemsState?.map((f) => f._id)).toEqual(['notes', 'agenda']);
+      expect(refreshControl().refreshing).toBe(false);
+    },
+  );
+
   it("never shows the previous event's tiles, even when the new event's features fail", async () => {
     answerFeatures('e1', summitFeatures);
     http.privateMock.onGet(featuresOf('e2')).reply(500, {});

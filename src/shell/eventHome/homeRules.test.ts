@@ -81,11 +81,19 @@ describe('readFeaturesAnswer', () => {
     ['no count: the records listed', { items: [tile, tile] }, [tile, tile], 2],
     ['a count that is not a number', { items: [tile], itemCount: '1' }, [tile], 1],
     ['entries that are not records', { items: [tile, null, 'x', [tile]], itemCount: 4 }, [tile], 4],
-    ['items that are not a list', { items: 'agenda', itemCount: 1 }, [], 1],
-    ['no answer body', '', [], 0],
-    ['nothing at all', undefined, [], 0],
+    ['no items at all', { itemCount: 0 }, [], 0],
   ])('%s', (_case, page, items, count) => {
     expect(readFeaturesAnswer(page as ListPage<Feature>)).toEqual({ items, count });
+  });
+
+  it.each([
+    ['items that are not a list', { items: 'agenda', itemCount: 1 }],
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['no answer body', ''],
+    ['nothing at all', undefined],
+    ['a list instead of a page', [{ _id: 'f1' }]],
+  ])('%s cannot be read', (_case, page) => {
+    expect(readFeaturesAnswer(page as ListPage<Feature>)).toBeUndefined();
   });
 });
 

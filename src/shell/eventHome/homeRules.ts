@@ -1,6 +1,6 @@
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
 import type { Event, Feature, ListPage, UnreadNotifications } from '../../foundation/types';
-import { isRecord } from '../../foundation/records';
+import { isReadableListPage, isRecord } from '../../foundation/records';
 
 const DAY_MS = 86_400_000;
 
@@ -75,7 +75,15 @@ export interface FeaturesAnswer {
   count: number;
 }
 
-export function readFeaturesAnswer(page: ListPage<Feature> | null | undefined): FeaturesAnswer {
+/**
+ * The features answer as the screen can rely on it; nothing when it cannot be read as a list at
+ * all (an HTML page, `items` of another shape), which counts as a failed request: the features
+ * held stay, rather than an answer that is no list emptying the grid and the drawer.
+ */
+export function readFeaturesAnswer(
+  page: ListPage<Feature> | null | undefined,
+): FeaturesAnswer | undefined {
+  if (!isReadableListPage(page)) return undefined;
   const items = (Array.isArray(page?.items) ? page.items : []).filter(isRecord) as Feature[];
   const itemCount: unknown = page?.itemCount;
   const count =

@@ -81,6 +81,7 @@ export function useEventHome(): EventHomeState {
         const page = await getFeatures(featuresUrl(forEvent, settings.organiserClientId));
         if (!current.active) return;
         const answer = readFeaturesAnswer(page);
+        if (!answer) throw new Error('The features answer is not a list');
         setFeatures(answer.items);
         setFeaturesStatus({ count: answer.count });
       } catch (error) {
