@@ -8,6 +8,7 @@ import { accounts } from '../support/test';
 import { fromDrawer, SUMMIT, type SweptRoute } from './sweep';
 
 const LOGIN_ERROR = 'Login error. Please try again later.';
+const USER_ERROR = 'There was a problem while initializing your user';
 const EVENTS_ERROR = 'There was a problem while fetching the event list';
 const NO_FEATURES = 'No features available.';
 /** The double's `message` of a 500 and of a 401. */
@@ -90,6 +91,28 @@ export const ROOT_ROUTES: readonly SweptRoute[] = [
       await new EventListPage(page).signOut();
       return loginForm(page);
     },
+  },
+  {
+    route: 'EventList, starting the app',
+    start: atEventList,
+    // The app started again with the token kept: the user is fetched before the events.
+    open: (page) => page.reload().then(() => undefined),
+    // A failed user request leads to the sign-in (the token stays); a normal start to the list.
+    shown: (page) => eventsTitle(page).or(loginForm(page)),
+    loaded: (page) => new EventListPage(page).row(SUMMIT),
+    failure: {
+      fail500: SERVER_MESSAGE,
+      fail500empty: USER_ERROR,
+      fail401: UNAUTHORISED_MESSAGE,
+      close: USER_ERROR,
+      html: USER_ERROR,
+      badList: USER_ERROR,
+    },
+    // Nothing to leave: the list draws nothing until its answers are in, and the sign-in a
+    // failure leads to is the root. A late answer is a slow start that still reaches the list,
+    // as does a user whose texts are not texts (its id still is one).
+    leave: async (page, fault) =>
+      fault.kind === 'late' || fault.mode === 'badRecords' ? eventsTitle(page) : loginForm(page),
   },
   {
     route: 'EventHome',

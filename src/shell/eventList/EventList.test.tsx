@@ -167,6 +167,19 @@ describe('EventList', () => {
     expect(secureStorage.items.get('token')).toBe('tok');
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['a record without an id', { items: { _id: 'x' }, total: 'many' }],
+    ['a list', [{ _id: 'u1' }]],
+  ])('a user answer that is %s holds no user: toast and "Login"', async (_case, body) => {
+    http.privateMock.onGet('users/me').reply(200, body);
+    const probe = await openEventList();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(screen.getByText('There was a problem while initializing your user')).toBeTruthy();
+    expect(probe.app.userState).toBeUndefined();
+    expect(http.privateMock.history.get?.some((r) => r.url === EVENTS_URL)).toBe(false);
+  });
+
   it('signs out: the token goes before "Login", user and event are cleared a second later', async () => {
     http.privateMock.onGet(EVENTS_URL).reply(200, { itemCount: 2, items: [summit, retreat] });
     const probe = await openEventList();

@@ -11,6 +11,7 @@ import { useAppContext } from '../../foundation/state/AppProvider';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { useSignOut } from '../../foundation/state/useSignOut';
+import { isRecord } from '../../foundation/records';
 import type { Event, ListPage, User } from '../../foundation/types';
 import { type EventListAnswer, onlyEvent, readEventListAnswer } from './eventListAnswer';
 
@@ -90,9 +91,14 @@ export function useEventList(navigation: Navigation): EventListState {
     async (current: Showing) => {
       if (!userState) {
         try {
-          const user = await getUser();
+          const user: unknown = await getUser();
           if (!current.active) return;
-          setUserState(user);
+          // A page or a record of another kind is no signed-in user: holding it would skip this
+          // request from then on and leave every screen without the user's id.
+          if (!isRecord(user) || typeof user._id !== 'string' || user._id === '') {
+            throw new Error('The user answer holds no user');
+          }
+          setUserState(user as unknown as User);
         } catch (error) {
           if (!current.active) return;
           // The token stays: the next start comes back here rather than to an empty sign-in.
