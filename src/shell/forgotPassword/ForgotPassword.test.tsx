@@ -81,6 +81,34 @@ describe('the password reset request', () => {
     await settleToasts();
   });
 
+  it('keeps the typed address when the request fails; the next press sends it again, once', async () => {
+    api.on('PUT', 'users/me/forgot', () => [500, { message: 'Server down', errors: [] }]);
+    await open();
+    fireEvent.changeText(field(), 'ana.demo@velmora.dev');
+    await reset();
+    expect(toast()).toHaveTextContent(
+      'There was a problem sending the reset instructions. Please try again.',
+    );
+    expect(field().props.value).toBe('ana.demo@velmora.dev');
+    expect(confirmation()).toBeNull();
+    expect(screen.getByTestId('shell.forgotPassword.reset')).toBeEnabled();
+
+    const answer = held();
+    api.on('PUT', 'users/me/forgot', () => answer.promise);
+    await step(() => {
+      fireEvent.press(screen.getByTestId('shell.forgotPassword.reset'));
+      fireEvent.press(screen.getByTestId('shell.forgotPassword.reset'));
+    });
+    await answer.answer(200, { message: 'ok' });
+    expect(puts().map((p) => p.body)).toEqual([
+      { email: 'ana.demo@velmora.dev' },
+      { email: 'ana.demo@velmora.dev' },
+    ]);
+    expect(confirmation()).toBeTruthy();
+    expect(field().props.value).toBe('ana.demo@velmora.dev');
+    await settleToasts();
+  });
+
   it.each([[{ errors: [] }], [{ errors: [{ field: 'email' }] }], [{ message: 'Server down' }]])(
     "a failure without a usable error text (%p) shows the screen's own text",
     async (body) => {

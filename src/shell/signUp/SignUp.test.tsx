@@ -59,6 +59,24 @@ describe('the sign-up form', () => {
     expect(requests()).toHaveLength(0);
   });
 
+  it('keeps every field as typed while the choice changes, and sends nothing', async () => {
+    await renderRootStack({ SignUp }, { start: 'SignUp' });
+    fill();
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.press(screen.getByTestId('shell.signUp.male'));
+    fireEvent.changeText(field('lastName'), 'typed lastName again');
+    expect(FIELDS.map((key) => field(key).props.value)).toEqual([
+      'typed firstname',
+      'typed lastName again',
+      'typed mobileoremail',
+      'typed reentermobileoremail',
+      'typed password',
+    ]);
+    expect([checked('male'), checked('female')]).toEqual([true, false]);
+    await act(async () => undefined);
+    expect(requests()).toHaveLength(0);
+  });
+
   it('is empty when the user comes back to it', async () => {
     await renderRootStack({ SignUp }, { start: 'SignUp' });
     fill();
