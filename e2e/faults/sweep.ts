@@ -42,9 +42,9 @@ export interface SweptRoute {
   /** What the route covers where it opens, hidden while it shows; by default the event home's grid. */
   covers?: (page: Page) => Locator;
   /**
-   * For a route whose press leads on once the back end answers (a sign-in to the event list, a
-   * saved change back to where it came from): what a normal answer leads to. The showing after
-   * the fault is judged there, in place of `shown` and `loaded`.
+   * For a route whose press leads on once the back end answers (a sign-in to the event list):
+   * what a normal answer leads to. The showing after the fault is judged there, in place of
+   * `shown` and `loaded`.
    */
   leadsTo?: (page: Page) => Locator;
 }
