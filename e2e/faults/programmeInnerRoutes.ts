@@ -54,6 +54,8 @@ export const PROGRAMME_INNER_ROUTES: readonly SweptRoute[] = [
     failure: { refused: SESSION_FAILED, html: SESSION_FAILED },
   },
   {
+    // Only a session's page leads here: the drawer's "Q&A Moderation" entry names no session and
+    // opens nothing, so the event home would stay. Ana moderates the roadmap panel's questions.
     route: 'SessionQAModerator',
     prepare: onSession(SESSION.roadmapPanel, ROADMAP),
     open: sessionAction('questions'),
