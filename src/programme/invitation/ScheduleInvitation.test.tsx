@@ -153,6 +153,37 @@ describe('the schedule invitation', () => {
     await settleToasts();
   });
 
+  it('a failed send keeps the text and the minute; the next double press sends both again, once', async () => {
+    api.on('POST', 'invitations', () => [500, { message: 'down' }]);
+    await open();
+    fireEvent.changeText(textBox(), 'Coffee at the lobby?');
+    await send();
+    expect(toast()).toHaveTextContent('Error sending invitation. Please try again.');
+    expect(routeName()).toBe('ScheduleInvitation');
+    expect(textBox().props.value).toBe('Coffee at the lobby?');
+    expect(screen.getByText('March 4, 2027 10:37 AM')).toBeTruthy();
+
+    // The retry comes later and still asks for the meeting at the minute shown.
+    jest.setSystemTime(new Date('2027-03-04T06:41:00.000Z'));
+    const answer = held();
+    api.on('POST', 'invitations', () => answer.promise);
+    await step(() => {
+      fireEvent.press(screen.getByTestId('programme.invitation.send'));
+      fireEvent.press(screen.getByTestId('programme.invitation.send'));
+    });
+    await answer.answer(201, CREATED);
+    const sent = {
+      _recipient: 'u2',
+      _event: 'ev1',
+      date: '2027-03-04T10:37:00.000Z',
+      description: 'Coffee at the lobby?',
+    };
+    expect(invitations().map((request) => request.body)).toEqual([sent, sent]);
+    expect(entries()).toHaveLength(1);
+    expect(routeName()).toBe('EventHome');
+    await settleToasts();
+  });
+
   it('after a failed schedule entry, a retry posts only the entry of the invitation made', async () => {
     api.on('POST', 'userSessions', () => [500, { message: 'down' }]);
     await open();

@@ -123,10 +123,11 @@ describe('TakePollScene', () => {
   it.each([
     ['fails', [500, {}] as Reply, 'Error loading poll'],
     ['is not a record', [200, ['po1']] as Reply, 'Error loading poll'],
-  ])('keeps the indicator and no question when the load %s', async (_case, reply, text) => {
+  ])('says so in place of the indicator when the load %s', async (_case, reply, text) => {
     await openPoll(keynotePoll, reply);
     expect(toastText()).toBe(text);
-    expect(screen.getByTestId('app.fullscreenIndicator')).toBeTruthy();
+    expect(screen.getByTestId('programme.takePoll.loadError')).toHaveTextContent(text);
+    expect(screen.queryByTestId('app.fullscreenIndicator')).toBeNull();
     expect(screen.queryByTestId('programme.takePoll.content')).toBeNull();
     expect(submitOff()).toBe(true);
   });

@@ -18,7 +18,7 @@ type Props = DrawerScreenProps<DrawerParamList, 'TakePoll'>;
 export function TakePollScene({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { appColors } = useUiContext();
-  const { poll, chosen, busy, canSubmit, chooseHandler, savePoll } = useTakePoll(
+  const { poll, loadFailed, chosen, busy, canSubmit, chooseHandler, savePoll } = useTakePoll(
     navigation,
     route.params?.id,
   );
@@ -40,7 +40,12 @@ export function TakePollScene({ navigation, route }: Props) {
           />
         }
       />
-      <FullscreenIndicator isLoading={busy || !poll} />
+      <FullscreenIndicator isLoading={busy || (!poll && !loadFailed)} />
+      {loadFailed && (
+        <Text style={pollStyles.loadError} testID="programme.takePoll.loadError">
+          {t('SCREENS.POLLS.TAKE_POLL.LOAD_ERROR')}
+        </Text>
+      )}
       {!busy && poll && (
         <ScrollView contentContainerStyle={pollStyles.body} testID="programme.takePoll.content">
           <Text style={pollStyles.question}>{poll.question}</Text>
@@ -77,4 +82,5 @@ const pollStyles = StyleSheet.create({
   question: { fontSize: 18, textAlign: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   choiceText: { flex: 1, fontSize: 16 },
+  loadError: { padding: 24, fontSize: 16, textAlign: 'center', color: palette.grey50 },
 });

@@ -27,6 +27,8 @@ export function useTakePoll(navigation: Navigation, id: string | undefined) {
   const [held, setHeld] = useState<{ id: string; poll: Poll }>();
   const [choice, setChoice] = useState<{ id: string; choiceId: string }>();
   const [saveFailed, setSaveFailed] = useState(false);
+  // The poll whose load failed: the indicator ends and the screen says so in its place.
+  const [loadFailedId, setLoadFailedId] = useState<string>();
   const sending = useRef(false);
 
   useEffect(() => {
@@ -34,7 +36,9 @@ export function useTakePoll(navigation: Navigation, id: string | undefined) {
     let current = true;
     // A failure that lands after the poll was left does not speak up.
     const failed = () => {
-      if (current && navigation.isFocused()) showToast(t('SCREENS.POLLS.TAKE_POLL.LOAD_ERROR'));
+      if (!current) return;
+      setLoadFailedId(id);
+      if (navigation.isFocused()) showToast(t('SCREENS.POLLS.TAKE_POLL.LOAD_ERROR'));
     };
     getPoll(`polls/${encodeURIComponent(id)}`).then((answer) => {
       if (!current) return;
@@ -76,6 +80,7 @@ export function useTakePoll(navigation: Navigation, id: string | undefined) {
 
   return {
     poll,
+    loadFailed: !poll && loadFailedId !== undefined && loadFailedId === id,
     chosen,
     busy,
     canSubmit: !busy && chosen !== undefined && !saveFailed,

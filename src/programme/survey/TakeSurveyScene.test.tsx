@@ -272,10 +272,16 @@ describe('TakeSurveyScene', () => {
     expect(toastText()).toBeUndefined();
   });
 
-  it('on a failed load says so and keeps the indicator, with no question', async () => {
-    await openSurvey(keynoteSurvey, [500, { message: 'Database down' }]);
+  it.each([
+    ['fails', [500, { message: 'Database down' }] as Reply],
+    ['is not a record', [200, '<html>down</html>'] as Reply],
+  ])('when the load %s, says so in place of the indicator, with no question', async (_c, reply) => {
+    await openSurvey(keynoteSurvey, reply);
     expect(toastText()).toBe('Error to load survey');
-    expect(screen.getByTestId('app.fullscreenIndicator')).toBeTruthy();
+    expect(screen.getByTestId('programme.takeSurvey.loadError')).toHaveTextContent(
+      'Error to load survey',
+    );
+    expect(screen.queryByTestId('app.fullscreenIndicator')).toBeNull();
     expect(shownQuestion()).toBeNull();
     expect(screen.getByText('Survey')).toBeTruthy();
   });

@@ -56,7 +56,12 @@ export function TakeSurveyScene({ navigation, route }: Props) {
           />
         }
       />
-      <FullscreenIndicator isLoading={busy || !survey.survey} />
+      <FullscreenIndicator isLoading={busy || (!survey.survey && !survey.loadFailed)} />
+      {survey.loadFailed && (
+        <Text style={surveyStyles.loadError} testID="programme.takeSurvey.loadError">
+          {t('SCREENS.SURVEY.TAKE_SURVEY.LOAD_ERROR')}
+        </Text>
+      )}
       {!busy && survey.survey && question && (
         <ScrollView
           contentContainerStyle={surveyStyles.body}
@@ -129,4 +134,5 @@ export const surveyStyles = StyleSheet.create({
   question: { fontSize: 18, textAlign: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   choiceText: { flex: 1, fontSize: 16 },
+  loadError: { padding: 24, fontSize: 16, textAlign: 'center', color: palette.grey50 },
 });

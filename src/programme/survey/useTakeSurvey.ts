@@ -42,6 +42,8 @@ export function useTakeSurvey(
   const currentShowing = useShowing();
   const [survey, setSurvey] = useState<Survey>();
   const [loading, setLoading] = useState(false);
+  // A load that failed ends the indicator: the screen says so in its place.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [step, setStep] = useState<StepState>(FIRST_STEP);
   const [submitting, setSubmitting] = useState(false);
   // The text answer before the writing assistant's last rewrite, for its rollback.
@@ -59,6 +61,7 @@ export function useTakeSurvey(
     useCallback(() => {
       let shown = true;
       setSurvey(undefined);
+      setLoadFailed(false);
       setStep(FIRST_STEP);
       setOriginalAnswer(undefined);
       setSubmitting(false);
@@ -72,6 +75,7 @@ export function useTakeSurvey(
           const read = readSurvey(answer);
           setLoading(false);
           if (!read) {
+            setLoadFailed(true);
             showToast(t('SCREENS.SURVEY.TAKE_SURVEY.LOAD_ERROR'));
             return;
           }
@@ -81,6 +85,7 @@ export function useTakeSurvey(
         () => {
           if (!shown) return;
           setLoading(false);
+          setLoadFailed(true);
           showToast(t('SCREENS.SURVEY.TAKE_SURVEY.LOAD_ERROR'));
         },
       );
@@ -157,6 +162,7 @@ export function useTakeSurvey(
   const lastPosition = survey ? survey.questions.length - 1 : 0;
   return {
     survey,
+    loadFailed,
     step,
     question: survey?.questions[step.index],
     isLast: step.index === lastPosition,
