@@ -28,6 +28,27 @@ const LIST_FETCH_FAILED = onEveryFailure(en.HOOKS.GENERICS.USE_GENERIC_FETCH.FET
  */
 const onRecordFailure = (text: string) => ({ refused: text, html: text });
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const eitherText = (...texts: string[]) => new RegExp(`^(${texts.map(escaped).join('|')})$`);
+
+/**
+ * A loader toasts its own text and steps back to the event home, which asks again under the same
+ * refusal and toasts its own failure over it within a moment: the sweep judges what is on screen
+ * now, so either toast may be the one it finds. An answer that cannot be read fails the loader
+ * alone (the event home draws it as an empty grid), so there its own text stays.
+ */
+const loaderFailure = (own: string) => {
+  const home = en.SCREENS.EVENT.EVENT_HOME.FETCH_ERROR;
+  return {
+    fail500: eitherText(own, SERVER_MESSAGE.fail500),
+    fail401: eitherText(own, SERVER_MESSAGE.fail401),
+    fail500empty: eitherText(own, home),
+    close: eitherText(own, home),
+    html: own,
+    badList: own,
+  };
+};
+
 /** The routes a tile of the event home or an entry of the drawer opens. */
 export const TILE_AND_DRAWER_ROUTES: readonly SweptRoute[] = [
   {
@@ -82,13 +103,13 @@ export const TILE_AND_DRAWER_ROUTES: readonly SweptRoute[] = [
     route: 'PollsLoader',
     open: tile('Live Polls'),
     loaded: byTestId(/^programme\.itemList\.row\.\d+$/),
-    failure: onEveryFailure(en.SCREENS.POLLS.POLLS_LOADER.LOAD_ERROR),
+    failure: loaderFailure(en.SCREENS.POLLS.POLLS_LOADER.LOAD_ERROR),
   },
   {
     route: 'surveys',
     open: tile('Surveys'),
     loaded: byTestId(/^programme\.itemList\.row\.\d+$/),
-    failure: onEveryFailure(en.SCREENS.SURVEY.SURVEY_LOADER.UNABLE_TO_LOAD),
+    failure: loaderFailure(en.SCREENS.SURVEY.SURVEY_LOADER.UNABLE_TO_LOAD),
   },
   { route: 'challenges', open: tile('Photo Challenge'), failure: LIST_FETCH_FAILED },
   { route: 'myMessages', open: entry('Messages'), failure: LIST_FETCH_FAILED },
