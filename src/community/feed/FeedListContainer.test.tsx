@@ -110,13 +110,26 @@ describe('the activity list', () => {
     expect(screen.getByTestId('community.feed.createPost')).toBeTruthy();
   });
 
+  // An answer that is no list of records cannot be joined: it fails like a refused request.
   it.each([
-    ['likes', 'likePost/getAllLikes', ['likePost/getAllLikes']],
-    ['comments', 'comment/getAllComments', ['likePost/getAllLikes', 'comment/getAllComments']],
-  ])('a failed %s request toasts and asks no page', async (_case, path, sent) => {
+    ['likes', 'likePost/getAllLikes', [500, { message: 'down' }], ['likePost/getAllLikes']],
+    ['likes', 'likePost/getAllLikes', [200, '<html></html>'], ['likePost/getAllLikes']],
+    [
+      'comments',
+      'comment/getAllComments',
+      [500, { message: 'down' }],
+      ['likePost/getAllLikes', 'comment/getAllComments'],
+    ],
+    [
+      'comments',
+      'comment/getAllComments',
+      [200, { items: { _id: 'c1' } }],
+      ['likePost/getAllLikes', 'comment/getAllComments'],
+    ],
+  ])('a failed %s request (%j) toasts and asks no page', async (_case, path, reply, sent) => {
     const fake = feedBackend({ pages: { 0: FIRST_PAGE } });
     http = fake.http;
-    fake.backend.on('POST', path, () => [500, { message: 'down' }]);
+    fake.backend.on('POST', path, () => reply as [number, unknown]);
     await openFeed();
     expect(feedRequests(fake.backend)).toEqual(sent);
     expect(
@@ -125,10 +138,14 @@ describe('the activity list', () => {
     await settleToasts();
   });
 
-  it('a failed page toasts its own text and logs no raw error', async () => {
+  it.each([
+    ['refused', [500, { message: 'down' }]],
+    ['an HTML page', [200, '<html></html>']],
+    ['items that are not a list', [200, { items: { _id: 'p1' } }]],
+  ])('a page %s toasts its own text and logs no raw error', async (_case, reply) => {
     const fake = feedBackend();
     http = fake.http;
-    fake.backend.on('GET', 'posts', () => [500, { message: 'down' }]);
+    fake.backend.on('GET', 'posts', () => reply as [number, unknown]);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openFeed();
     expect(screen.getByText('There was an error to update the activity feed')).toBeTruthy();

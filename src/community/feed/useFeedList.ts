@@ -30,6 +30,12 @@ export interface FeedRowChanges {
   commentDeleted: (commentId: string) => void;
 }
 
+/** Every like and every comment come as one list; any other answer failed its request. */
+function listAnswer(answer: unknown): unknown[] {
+  if (!Array.isArray(answer)) throw new Error('The list answer could not be read');
+  return answer;
+}
+
 /** The latest likes and comments answers, kept outside React: changing them redraws nothing. */
 function createHeldAnswers() {
   let likes: PostLike[] = [];
@@ -74,7 +80,7 @@ export function useFeedList(type: ActivityFeedType) {
   const fetchLikesAndComments = async (): Promise<boolean> => {
     try {
       running.current.likes = true;
-      held.setLikes(recordsOf<PostLike>(await getAllLikes({})));
+      held.setLikes(recordsOf<PostLike>(listAnswer(await getAllLikes({}))));
     } catch {
       if (stillShown()) showToast(t('SCREENS.ACTIVITY_FEED.FEED.FEED_LIST_CONTAINER.FETCH_ERROR'));
       return false;
@@ -83,7 +89,7 @@ export function useFeedList(type: ActivityFeedType) {
     }
     try {
       running.current.comments = true;
-      held.setComments(commentsOf(await getAllComments({})));
+      held.setComments(commentsOf(listAnswer(await getAllComments({}))));
     } catch {
       if (stillShown()) showToast(t('SCREENS.ACTIVITY_FEED.FEED.FEED_LIST_CONTAINER.FETCH_ERROR'));
       return false;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useStillShown } from '../../foundation/hooks/useShowing';
 import { describeFailure } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
+import { isReadableListPage } from '../../foundation/records';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import type { ActivityFeedType } from '../../foundation/state/enums';
 import { MemoryState } from '../../foundation/state/MemoryState';
@@ -65,7 +66,11 @@ function createFeedPager<T extends FeedItem>(initialTerm: string | undefined) {
     commit(withRequestSent(state));
     let outcome: { ok: true; answer: unknown } | { ok: false; error: unknown };
     try {
-      outcome = { ok: true, answer: await current.getPage(request.url) };
+      const answer = await current.getPage(request.url);
+      // An HTML page or `items` of another shape is a failed page, not an empty one.
+      outcome = isReadableListPage(answer)
+        ? { ok: true, answer }
+        : { ok: false, error: new Error('The feed page could not be read') };
     } catch (error) {
       outcome = { ok: false, error };
     }

@@ -148,12 +148,15 @@ describe('the loaders', () => {
   });
 
   it.each([
-    ['polls', 'PollsLoader', 'Error loading polls'],
-    ['surveys', 'surveys', 'Unable to load Surveys'],
-  ] as const)('on a failure to load %s toast and step back', async (kind, route, text) => {
+    ['polls', 'PollsLoader', 'Error loading polls', [500, { message: 'Database down' }]],
+    ['surveys', 'surveys', 'Unable to load Surveys', [500, { message: 'Database down' }]],
+    // An answer that is no list page at all is a failed load, not an empty list.
+    ['polls', 'PollsLoader', 'Error loading polls', [200, '<html></html>']],
+    ['surveys', 'surveys', 'Unable to load Surveys', [200, { items: { _id: 'sv1' } }]],
+  ] as const)('on a failure to load %s toast and step back', async (kind, route, text, reply) => {
     http()
       .onGet(new RegExp(`^${kind}\\?`))
-      .reply(500, { message: 'Database down' });
+      .reply(reply[0], reply[1]);
     await openOverSession(screens, route, { eventSessionId: 's1' });
     expect(toastText()).toBe(text);
     expect(standText()).toBe('EventSession {"eventSessionId":"s1"}');

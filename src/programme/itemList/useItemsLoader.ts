@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
+import { isReadableListPage } from '../../foundation/records';
 import { GENERIC_ITEM_LIST_TYPES } from '../../foundation/state/enums';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -35,35 +36,41 @@ export function useItemsLoader(
       const stepBack = () => {
         if (navigation.canGoBack()) navigation.goBack();
       };
-      getItems(`${kind}?${loaderQuery(eventId, eventSessionId)}`).then(
-        (answer) => {
-          if (!shown) return;
-          stepBack();
-          navigation.navigate(
-            'GenericItemList',
-            kind === 'polls'
-              ? {
-                  dataList: answerItems(answer),
-                  dataType: GENERIC_ITEM_LIST_TYPES.POLL,
-                  pageTitle: t('SCREENS.POLLS.POLLS_LOADER.POLLS'),
-                }
-              : {
-                  dataList: answerItems(answer),
-                  dataType: GENERIC_ITEM_LIST_TYPES.SURVEY,
-                  pageTitle: t('SCREENS.SURVEY.SURVEY_LOADER.SURVEY_LIST'),
-                },
-          );
-        },
-        () => {
-          if (!shown) return;
-          showToast(
-            kind === 'polls'
-              ? t('SCREENS.POLLS.POLLS_LOADER.LOAD_ERROR')
-              : t('SCREENS.SURVEY.SURVEY_LOADER.UNABLE_TO_LOAD'),
-          );
-          stepBack();
-        },
-      );
+      getItems(`${kind}?${loaderQuery(eventId, eventSessionId)}`)
+        .then((answer) => {
+          // An HTML page or `items` of another shape is a failed load, not an empty list.
+          if (!isReadableListPage(answer)) throw new Error('The list answer could not be read');
+          return answer;
+        })
+        .then(
+          (answer) => {
+            if (!shown) return;
+            stepBack();
+            navigation.navigate(
+              'GenericItemList',
+              kind === 'polls'
+                ? {
+                    dataList: answerItems(answer),
+                    dataType: GENERIC_ITEM_LIST_TYPES.POLL,
+                    pageTitle: t('SCREENS.POLLS.POLLS_LOADER.POLLS'),
+                  }
+                : {
+                    dataList: answerItems(answer),
+                    dataType: GENERIC_ITEM_LIST_TYPES.SURVEY,
+                    pageTitle: t('SCREENS.SURVEY.SURVEY_LOADER.SURVEY_LIST'),
+                  },
+            );
+          },
+          () => {
+            if (!shown) return;
+            showToast(
+              kind === 'polls'
+                ? t('SCREENS.POLLS.POLLS_LOADER.LOAD_ERROR')
+                : t('SCREENS.SURVEY.SURVEY_LOADER.UNABLE_TO_LOAD'),
+            );
+            stepBack();
+          },
+        );
       return () => {
         shown = false;
       };

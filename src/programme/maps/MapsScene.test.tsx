@@ -191,6 +191,20 @@ describe('MapsScene', () => {
       ['c1.pin', 'c1.label'],
       [PLACES_URL, FLOORS_URL],
     ],
+    [
+      'places answered by an HTML page',
+      [200, '<html></html>'] as Reply,
+      [200, floors] as Reply,
+      [],
+      [PLACES_URL],
+    ],
+    [
+      'floors whose items are not a list',
+      [200, { items: [casa] }] as Reply,
+      [200, { items: { _id: 'f1' }, itemCount: 1 }] as Reply,
+      ['c1.pin', 'c1.label'],
+      [PLACES_URL, FLOORS_URL],
+    ],
   ])(
     'a failure of %s toasts once and leaves the city map without a strip',
     async (_case, places, floorsReply, markers, gets) => {

@@ -6,6 +6,7 @@ import { useStillShown } from '../../foundation/hooks/useShowing';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import { useDataContext } from '../../foundation/state/DataProvider';
+import { isReadableListPage } from '../../foundation/records';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import {
   readCityPlace,
@@ -14,6 +15,12 @@ import {
   type CityPlace,
   type FloorsAnswer,
 } from './mapRules';
+
+/** An answer that is no list page (an HTML page, `items` of another shape) failed its request. */
+function readableList(answer: unknown): unknown {
+  if (!isReadableListPage(answer)) throw new Error('The list answer could not be read');
+  return answer;
+}
 
 export const MAP_TABS = { INTERACTIVE: 'Interactive', CITY_MAP: 'City Map' } as const;
 export type MapTab = (typeof MAP_TABS)[keyof typeof MAP_TABS];
@@ -67,10 +74,10 @@ export function useMaps(featureType: string | undefined, marker: unknown) {
         try {
           setPlaces(undefined);
           setFloors(undefined);
-          const placesAnswer = await getPlaces(`cityLocations?${query}`);
+          const placesAnswer = readableList(await getPlaces(`cityLocations?${query}`));
           if (!current) return;
           setPlaces(readCityPlaces(placesAnswer));
-          const floorsAnswer = readFloors(await getFloors(`eventFloors?${query}`));
+          const floorsAnswer = readFloors(readableList(await getFloors(`eventFloors?${query}`)));
           if (!current) return;
           setFloors(floorsAnswer);
           floorCount = floorsAnswer.itemCount;

@@ -192,6 +192,17 @@ describe('ContentPageList', () => {
     expect(views).toHaveLength(1);
   });
 
+  it.each([
+    ['an HTML page', '<html></html>'],
+    ['items that are not a list', { items: { _id: 'p1' } }],
+  ])('an answer that is %s is a failed list', async (_case, answer) => {
+    http.privateMock.onGet(GUIDE_URL).reply(200, answer);
+    await enterEvent();
+    await openList(guideParams);
+    expect(await shownToast()).toBe(LIST_FAILURE);
+    expect(rows()).toEqual([]);
+  });
+
   it.each<[string, unknown, string[]]>([
     ['no items at all', {}, []],
     [

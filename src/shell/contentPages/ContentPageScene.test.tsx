@@ -152,6 +152,11 @@ describe('ContentPageScene', () => {
     ],
     ['its own text for an answer without a body', (route) => route.reply(500), FALLBACK],
     ['its own text when there is no answer', (route) => route.networkError(), FALLBACK],
+    [
+      'its own text for an answer that is no page',
+      (route) => route.reply(200, '<html></html>'),
+      FALLBACK,
+    ],
   ])('a failed request shows %s and nothing of the page', async (_case, fail, message) => {
     fail(http.privateMock.onGet('contentPages/p1'));
     await openPage('p1', 'Venue');

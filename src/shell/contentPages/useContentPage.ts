@@ -6,6 +6,7 @@ import { logScreenView } from '../../foundation/analytics/analytics';
 import { failureText } from '../../foundation/http/failures';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
+import { isRecord } from '../../foundation/records';
 import { GENERIC_ITEM_LIST_TYPES } from '../../foundation/state/enums';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { contentPagePath, readContentPage, type ShownContentPage } from './contentPageRecords';
@@ -50,16 +51,24 @@ export function useContentPage(
     // for the previous page must not take the new page's place.
     let current = true;
     openedHandler();
-    getPage(contentPagePath(contentPageId)).then(
-      (answer) => {
-        if (current) setOutcome({ contentPageId, page: readContentPage(answer) });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        setOutcome({ contentPageId, page: undefined });
-        failedHandler(error);
-      },
-    );
+    getPage(contentPagePath(contentPageId))
+      .then((answer) => {
+        // An empty answer is a page with nothing in it, but an HTML page or a list is no content
+        // page at all: the request failed.
+        const empty = answer === '' || answer === null || answer === undefined;
+        if (!empty && !isRecord(answer)) throw new Error('The content page could not be read');
+        return answer;
+      })
+      .then(
+        (answer) => {
+          if (current) setOutcome({ contentPageId, page: readContentPage(answer) });
+        },
+        (error: unknown) => {
+          if (!current) return;
+          setOutcome({ contentPageId, page: undefined });
+          failedHandler(error);
+        },
+      );
     return () => {
       current = false;
     };

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
-import { readText } from '../../foundation/records';
+import { isReadableListPage, readText } from '../../foundation/records';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -62,16 +62,22 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
     if (path === undefined || request === undefined) return;
     // An answer for the grouping page shown before must never replace the current one's rows.
     let current = true;
-    getPages(path).then(
-      (answer) => {
-        if (current) setOutcome({ request, pages: readSubPages(answer) });
-      },
-      () => {
-        if (!current) return;
-        setOutcome({ request, pages: undefined });
-        failedHandler();
-      },
-    );
+    getPages(path)
+      .then((answer) => {
+        // An HTML page or `items` of another shape is a failed list, not an empty one.
+        if (!isReadableListPage(answer)) throw new Error('The sub-pages could not be read');
+        return answer;
+      })
+      .then(
+        (answer) => {
+          if (current) setOutcome({ request, pages: readSubPages(answer) });
+        },
+        () => {
+          if (!current) return;
+          setOutcome({ request, pages: undefined });
+          failedHandler();
+        },
+      );
     return () => {
       current = false;
     };

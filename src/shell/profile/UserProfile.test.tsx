@@ -114,8 +114,11 @@ describe('saving the own profile', () => {
     await settleToasts();
   });
 
-  it('after a failed load, sends only the fields typed since', async () => {
-    api.on('GET', `users/directoryUser/${ME._id}/${EVENT._id}`, () => [500, {}]);
+  it.each([
+    ['refused', [500, {}]],
+    ['answered by an HTML page', [200, '<html></html>']],
+  ])('after a load %s, sends only the fields typed since', async (_case, reply) => {
+    api.on('GET', `users/directoryUser/${ME._id}/${EVENT._id}`, () => reply as [number, unknown]);
     await open();
     expect(screen.getByTestId('app.toast')).toHaveTextContent('Error loading user profile.');
     fireEvent.changeText(field('title'), 'CTO');

@@ -50,7 +50,8 @@ export function useUserProfile() {
         ? getProfile(
             `users/directoryUser/${encodeURIComponent(userId)}/${encodeURIComponent(eventId)}`,
           ).then(
-            (profile) => ({ ok: true, profile }),
+            // An HTML page or a list is no person: the load failed.
+            (profile) => (isRecord(profile) ? { ok: true, profile } : { ok: false }),
             () => ({ ok: false }),
           )
         : Promise.resolve({ ok: true });
