@@ -101,6 +101,8 @@ export async function leaveRoute(page: Page): Promise<'home' | 'events'> {
   const landed = grid.or(eventsTitle(page)).first();
   const back = visible(page.getByTestId('app.header.back')).first();
   for (let step = 0; step < MAX_BACK_STEPS; step += 1) {
+    // A screen that steps back by itself on a failed load (the loaders) has already left.
+    if (await landed.isVisible()) break;
     const left = await routeHeader(page)
       .first()
       .elementHandle({ timeout: 1000 })
