@@ -62,20 +62,37 @@ export async function fromDrawer(page: Page, entry: string): Promise<void> {
 
 const eventsTitle = (page: Page) => page.getByText('Events', { exact: true });
 
+const routeHeader = (page: Page) => visible(page.getByTestId('app.header'));
+
+/** How many screens a route may lie above the event home: a list, then what its row opens. */
+const MAX_BACK_STEPS = 3;
+
 /**
  * Leaves the route the way a user does: the header's back control, else the drawer's "Back". A
  * screen opened from the event home may lead back to the event list; from there the user enters the
- * event again. Returns where the back control led.
+ * event again. A screen opened from inside another leads back to that one first, and the user goes
+ * on back from there. Returns where the back controls led.
  */
 export async function leaveRoute(page: Page): Promise<'home' | 'events'> {
   // Under a fault the event home shows its own empty state instead of its tiles.
   const grid = page
     .getByTestId('shell.eventHome.grid')
     .or(page.getByText('No features available.', { exact: true }));
+  const landed = grid.or(eventsTitle(page)).first();
   const back = visible(page.getByTestId('app.header.back')).first();
-  if (await back.isVisible()) await back.click();
-  else await fromDrawer(page, 'Back');
-  await expect(grid.or(eventsTitle(page)).first()).toBeVisible();
+  for (let step = 0; step < MAX_BACK_STEPS; step += 1) {
+    const left = await routeHeader(page)
+      .first()
+      .elementHandle({ timeout: 1000 })
+      .catch(() => null);
+    if (await back.isVisible()) await back.click();
+    else await fromDrawer(page, 'Back');
+    // The screen left must be gone before the next one's back control is pressed.
+    await left?.waitForElementState('hidden');
+    await expect(landed.or(back).first()).toBeVisible();
+    if (await landed.isVisible()) break;
+  }
+  await expect(landed).toBeVisible();
   return (await grid.first().isVisible()) ? 'home' : 'events';
 }
 
@@ -96,8 +113,6 @@ async function settledRequests(double: Double, since: number): Promise<void> {
     .poll(async () => (await double.requests()).slice(since).every((r) => r.status !== undefined))
     .toBe(true);
 }
-
-const routeHeader = (page: Page) => visible(page.getByTestId('app.header'));
 
 /** The route is on screen, not a blank page and not still the event home. */
 async function expectRouteShown(page: Page, route: SweptRoute): Promise<void> {

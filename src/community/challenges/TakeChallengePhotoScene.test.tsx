@@ -287,6 +287,21 @@ describe('viewing a challenge photo', () => {
     expect(screen.queryByText('No response')).toBeNull();
   });
 
+  it('shows the grey square and the failure line for a picture that cannot be loaded', async () => {
+    api.on('GET', 'challengeResponses/c%2F3', () => [
+      200,
+      { image: { completeUrl: 'https://cdn.test/gone.jpg' } },
+    ]);
+    await view();
+    await act(async () => fireEvent(preview()!, 'error', { nativeEvent: { error: 'gone' } }));
+    expect(preview()).toBeNull();
+    expect(line()).toBeNull();
+    expect(screen.getByTestId('challenges.view.empty')).toBeTruthy();
+    expect(screen.getByTestId('challenges.view.error')).toHaveTextContent(
+      'Error occurred while handling the image',
+    );
+  });
+
   it('drops the failure line when the next showing gets the photo', async () => {
     let refuse = true;
     api.on('GET', 'challengeResponses/c%2F3', () =>

@@ -65,6 +65,14 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
     if (shown === undefined) setPictureLoading(false);
   }, challengeId);
 
+  // A picture that cannot be drawn would keep its spinner for good: the grey square and the
+  // failure line stand in for it.
+  const pictureFailed = () => {
+    setAddress(undefined);
+    setPictureLoading(false);
+    setFailed(true);
+  };
+
   const side = { width: width - 30, height: width - 30 };
 
   return (
@@ -78,6 +86,7 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
             maxWidth={width - 30}
             styles={[takeStyles.square, side]}
             onLoadEnd={() => setPictureLoading(false)}
+            onError={pictureFailed}
           />
         ) : (
           <View testID="challenges.view.empty" style={[takeStyles.square, takeStyles.grey, side]} />
