@@ -112,8 +112,9 @@ export const COMMUNITY_INNER_ROUTES: readonly SweptRoute[] = [
     open: tap(`challenges.challenge.${CHALLENGE.badge}`),
     shown: (page) => headerText(page, 'View Challenge Photo'),
     // No `loaded` of its own: the answer's complete address names the sweep worker's own double,
-    // whose pictures this page does not load, so a normal showing here ends on the grey square
-    // and its failure line. The challenges journey sees the photo itself.
+    // not the address the page is served from, and the page's load of that picture fails; a
+    // normal showing here ends on the grey square and its failure line. The challenges journey,
+    // on one double, sees the photo itself.
     failure: { refused: 'Error occurred while handling the image' },
   },
 ];
