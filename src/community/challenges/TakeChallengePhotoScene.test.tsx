@@ -269,15 +269,50 @@ describe('viewing a challenge photo', () => {
   });
 
   it.each([
-    ['fails', () => [404, { message: 'No response' }]],
-    ['holds no image', () => [200, { _id: 'r1' }]],
-    ['is not a record', () => [200, 'nothing']],
-  ] as const)('ends its loading line when the request %s', async (_case, reply) => {
+    ['fails', () => [404, { message: 'No response' }], true],
+    ['fails without a body', () => [500, ''], true],
+    ['holds no image', () => [200, { _id: 'r1' }], false],
+    ['is not a record', () => [200, 'nothing'], false],
+  ] as const)('ends its loading line when the request %s', async (_case, reply, refused) => {
     api.on('GET', 'challengeResponses/c%2F3', reply as never);
     await view();
     expect(line()).toBeNull();
     expect(preview()).toBeNull();
     expect(screen.getByTestId('challenges.view.empty')).toBeTruthy();
     expect(toast()).toBeNull();
+    // Only a refused request says so, on the screen; the back end's message is not shown.
+    expect(screen.queryByText('Error occurred while handling the image')).toEqual(
+      refused ? expect.anything() : null,
+    );
+    expect(screen.queryByText('No response')).toBeNull();
+  });
+
+  it('shows the grey square and the failure line for a picture that cannot be loaded', async () => {
+    api.on('GET', 'challengeResponses/c%2F3', () => [
+      200,
+      { image: { completeUrl: 'https://cdn.test/gone.jpg' } },
+    ]);
+    await view();
+    await act(async () => fireEvent(preview()!, 'error', { nativeEvent: { error: 'gone' } }));
+    expect(preview()).toBeNull();
+    expect(line()).toBeNull();
+    expect(screen.getByTestId('challenges.view.empty')).toBeTruthy();
+    expect(screen.getByTestId('challenges.view.error')).toHaveTextContent(
+      'Error occurred while handling the image',
+    );
+  });
+
+  it('drops the failure line when the next showing gets the photo', async () => {
+    let refuse = true;
+    api.on('GET', 'challengeResponses/c%2F3', () =>
+      refuse ? [500, {}] : [200, { image: { completeUrl: 'https://cdn.test/r1.jpg' } }],
+    );
+    await view();
+    expect(screen.getByTestId('challenges.view.error')).toBeTruthy();
+    refuse = false;
+    await goTo('EventHome');
+    await goTo('ViewChallengePhoto', { challengeId: 'c/3', question: 'Your badge' });
+    expect(screen.queryByTestId('challenges.view.error')).toBeNull();
+    expect(preview()!.props.source).toEqual({ uri: 'https://cdn.test/r1.jpg' });
   });
 });

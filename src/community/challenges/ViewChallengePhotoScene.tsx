@@ -40,25 +40,38 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
   const [getResponse, { isLoading }] = useLazyGetApi<unknown>();
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [pictureLoading, setPictureLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const latestRequest = useRef(0);
 
   useOnFocus(async () => {
     latestRequest.current += 1;
     const request = latestRequest.current;
     setPictureLoading(true);
+    setFailed(false);
     let shown: string | undefined;
+    let refused = false;
     try {
       const answer = await getResponse(`challengeResponses/${encodeURIComponent(challengeId)}`);
       shown = isRecord(answer) ? pictureAddress(answer.image, settings.mediaBaseUrl) : undefined;
     } catch {
-      // No answer shows the grey square; the list already said the challenge was done.
-      shown = undefined;
+      // The grey square, and a line under it saying the photo could not be had, instead of a
+      // toast: the list already said the challenge was done.
+      refused = true;
     }
     // Only the latest request speaks: a slow answer for another challenge never shows.
     if (request !== latestRequest.current || !isMounted()) return;
     setAddress(shown);
+    setFailed(refused);
     if (shown === undefined) setPictureLoading(false);
   }, challengeId);
+
+  // A picture that cannot be drawn would keep its spinner for good: the grey square and the
+  // failure line stand in for it.
+  const pictureFailed = () => {
+    setAddress(undefined);
+    setPictureLoading(false);
+    setFailed(true);
+  };
 
   const side = { width: width - 30, height: width - 30 };
 
@@ -73,6 +86,7 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
             maxWidth={width - 30}
             styles={[takeStyles.square, side]}
             onLoadEnd={() => setPictureLoading(false)}
+            onError={pictureFailed}
           />
         ) : (
           <View testID="challenges.view.empty" style={[takeStyles.square, takeStyles.grey, side]} />
@@ -83,6 +97,11 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
             <ActivityIndicator color={themeColors.main} />
           </View>
         )}
+        {failed && !isLoading && (
+          <Text testID="challenges.view.error" style={[takeStyles.loadingText, viewStyles.error]}>
+            {t('SCREENS.PHOTO_CHALLENGE.TAKE_CHALLENGE_PHOTO.IMAGE_ERROR')}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -90,4 +109,5 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
 
 const viewStyles = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
+  error: { marginTop: 12, textAlign: 'center' },
 });
