@@ -86,6 +86,10 @@ test.describe('the event home', () => {
       /feedback\.html\?first_name=Leo&last_name=Sol%C3%ADs&email=leo\.solo%40velmora\.dev/,
     );
     // The outside page runs in an origin of its own: the app's token is out of its reach.
+    // The frame is there once its page has begun to load, which may follow the drawn address.
+    await expect
+      .poll(() => page.frames().some((f) => f.url().includes('feedback.html')))
+      .toBe(true);
     const frame = page.frames().find((f) => f.url().includes('feedback.html'));
     const reach = await frame?.evaluate(() => {
       try {

@@ -28,26 +28,11 @@ const LIST_FETCH_FAILED = onEveryFailure(en.HOOKS.GENERICS.USE_GENERIC_FETCH.FET
  */
 const onRecordFailure = (text: string) => ({ refused: text, html: text });
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const eitherText = (...texts: string[]) => new RegExp(`^(${texts.map(escaped).join('|')})$`);
-
 /**
- * A loader toasts its own text and steps back to the event home, which asks again under the same
- * refusal and toasts its own failure over it within a moment: the sweep judges what is on screen
- * now, so either toast may be the one it finds. An answer that cannot be read fails the loader
- * alone (the event home draws it as an empty grid), so there its own text stays.
+ * A loader toasts its own text and steps back to the event home, which may ask again under the same
+ * fault and toast over it at once; the sweep reads every toast shown since the tap.
  */
-const loaderFailure = (own: string) => {
-  const home = en.SCREENS.EVENT.EVENT_HOME.FETCH_ERROR;
-  return {
-    fail500: eitherText(own, SERVER_MESSAGE.fail500),
-    fail401: eitherText(own, SERVER_MESSAGE.fail401),
-    fail500empty: eitherText(own, home),
-    close: eitherText(own, home),
-    html: own,
-    badList: own,
-  };
-};
+const loaderFailure = onEveryFailure;
 
 /** The routes a tile of the event home or an entry of the drawer opens. */
 export const TILE_AND_DRAWER_ROUTES: readonly SweptRoute[] = [

@@ -5,6 +5,7 @@ import { EventHomePage } from '../pages/eventHomePage';
 import { EventListPage } from '../pages/eventListPage';
 import { LoginPage } from '../pages/loginPage';
 import { accounts, type Double } from '../support/test';
+import { recordToasts } from '../support/toastRecorder';
 import { applyFault, FAULTS, liftFault, type Fault } from './faults';
 
 export const SUMMIT = 'Velmora Summit 2027';
@@ -162,6 +163,28 @@ async function expectSettled(page: Page): Promise<void> {
   await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);
 }
 
+/**
+ * The route's own failure text is on screen, or was shown by a toast since the tap: a screen's
+ * toast can be replaced at once by the next screen's (a loader that steps back to the event home).
+ */
+async function expectFailureText(
+  page: Page,
+  expected: string | RegExp,
+  toasts: () => Promise<string[]>,
+): Promise<void> {
+  const matches = (text: string) =>
+    typeof expected === 'string' ? text === expected : expected.test(text);
+  const onScreen = visible(page.getByText(expected, { exact: typeof expected === 'string' }));
+  await expect
+    .poll(
+      async () =>
+        // A route that starts the app again drops the recorder with the page it watched.
+        (await toasts().catch(() => [] as string[])).some(matches) || (await onScreen.count()) > 0,
+      { message: `the route's own failure text: ${String(expected)}` },
+    )
+    .toBe(true);
+}
+
 async function showingUnderFault(
   page: Page,
   double: Double,
@@ -172,6 +195,7 @@ async function showingUnderFault(
   await route.prepare?.(page);
   const since = (await double.requests()).length;
   await applyFault(double, fault);
+  const toasts = await recordToasts(page);
   await route.open(page);
   await expectRouteShown(page, route);
 
@@ -196,15 +220,7 @@ async function showingUnderFault(
 
   const expected = route.failure?.[fault.mode] ?? route.failure?.[fault.kind];
   if (expected !== undefined) {
-    await expect(
-      visible(
-        page
-          .getByTestId('app.toast')
-          .filter({ hasText: expected })
-          .or(page.getByText(expected, { exact: typeof expected === 'string' })),
-      ).first(),
-      `the route's own failure text: ${String(expected)}`,
-    ).toBeVisible();
+    await expectFailureText(page, expected, toasts);
   } else if (fault.kind === 'refused' && route.fetches !== false) {
     await expect(
       visible(page.getByTestId('app.toast').or(page.getByText(FAILURE_TEXT))).first(),

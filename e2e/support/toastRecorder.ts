@@ -20,5 +20,5 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
       characterData: true,
     });
   });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+  return () => page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 }
