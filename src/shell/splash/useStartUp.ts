@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { loadClients } from '../../foundation/http/onDemandClients';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { secureStorage, TOKEN_KEY } from '../../foundation/storage/secureStorage';
 import { hideSplash } from './splashControl';
@@ -45,6 +46,9 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
     const navigateFromSplash = async (route: StartRoute) => {
       await hideSplash();
       if (isMounted()) goTo(route);
+      // The HTTP clients come in a chunk of their own: fetched now, while the first screen draws,
+      // rather than at its first request. A failed fetch is tried again by that request.
+      loadClients().catch(() => undefined);
     };
 
     const initializeApplication = async () => {
