@@ -5,6 +5,7 @@ import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { loadClients } from '../../foundation/http/onDemandClients';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { secureStorage, TOKEN_KEY } from '../../foundation/storage/secureStorage';
+import { EventList, preloadSignedInScreens } from '../signedInScreens';
 import { hideSplash } from './splashControl';
 
 export type StartRoute = 'EventList' | 'Login';
@@ -46,9 +47,11 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
     const navigateFromSplash = async (route: StartRoute) => {
       await hideSplash();
       if (isMounted()) goTo(route);
-      // The HTTP clients come in a chunk of their own: fetched now, while the first screen draws,
-      // rather than at its first request. A failed fetch is tried again by that request.
+      // The HTTP clients and the signed-in screens come in chunks of their own: fetched now, while
+      // the first screen draws, rather than at the first request or route. A failed fetch is tried
+      // again then.
       loadClients().catch(() => undefined);
+      void preloadSignedInScreens();
     };
 
     const initializeApplication = async () => {
@@ -60,6 +63,8 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
       await setLanguage();
       const token = await readToken();
       if (token) {
+        // The event list draws at once, not behind the veil of its chunk.
+        await EventList.preload();
         void navigateFromSplash('EventList');
       } else {
         try {
