@@ -35,8 +35,9 @@ function describe(error: unknown): string {
 }
 
 /**
- * Fonts, language, then the stored token decides the first screen. A failing step never strands the
- * user on the spinner: the app still goes on, to the event list only when a token was read.
+ * Fonts and language side by side, then the stored token decides the first screen. A failing step
+ * never strands the user on the spinner: the app still goes on, to the event list only when a token
+ * was read.
  */
 export function useStartUp(goTo: (route: StartRoute) => void): boolean {
   const { setLanguage } = useAppContext();
@@ -55,12 +56,11 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
     };
 
     const initializeApplication = async () => {
-      try {
-        await loadFonts();
-      } catch (error) {
+      // The fonts decode while the language is read and set: neither waits for the other.
+      const fonts = loadFonts().catch((error: unknown) => {
         console.warn('Start-up: fonts could not be loaded', describe(error));
-      }
-      await setLanguage();
+      });
+      await Promise.all([fonts, setLanguage()]);
       const token = await readToken();
       if (token) {
         // The event list draws at once, not behind the veil of its chunk.
