@@ -38,6 +38,9 @@ jest.mock('./src/foundation/notifications/loadPushRegistration', () => {
 jest.mock('./src/foundation/http/loadImagePicker', () => ({
   loadImagePicker: () => Promise.resolve(require('expo-image-picker')),
 }));
+jest.mock('./src/foundation/http/loadClients', () => ({
+  loadClients: () => Promise.resolve(require('./src/foundation/http/clients')),
+}));
 jest.mock('./src/foundation/assistant/TonePickerOnDemand', () => ({
   TonePicker: jest.requireActual('./src/foundation/assistant/TonePicker').TonePicker,
 }));

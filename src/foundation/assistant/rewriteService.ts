@@ -1,4 +1,4 @@
-import { plainApi } from '../http/clients';
+import { plainApi } from '../http/onDemandClients';
 import { isRecord } from '../records';
 import { settings } from '../settings/settings';
 import type { WritingTone } from '../types';

@@ -1,3 +1,5 @@
+// The HTTP library and its clients, fetched with the first request: the app calls them through
+// `onDemandClients.ts`; tests stub these instances with axios-mock-adapter.
 import axios from 'axios';
 
 import { settings } from '../settings/settings';

@@ -1,10 +1,22 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
+
+/**
+ * Whether a failure came from an axios request: the check axios makes itself, written here so that
+ * reading a failure does not need the HTTP library, which is fetched with the first request.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** The few kinds a failed request is turned into. */
 export type FailureKind = 'noAnswer' | 'unauthorised' | 'notFound' | 'rejected' | 'server';
 
 export function failureKind(error: unknown): FailureKind {
-  if (!axios.isAxiosError(error) || !error.response) return 'noAnswer';
+  if (!isAxiosError(error) || !error.response) return 'noAnswer';
   const { status } = error.response;
   if (status === 401 || status === 403) return 'unauthorised';
   if (status === 404) return 'notFound';
@@ -14,7 +26,7 @@ export function failureKind(error: unknown): FailureKind {
 
 /** The back end's `message` of a failed request, when it sent a non-empty one. */
 export function answerMessage(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const data: unknown = error.response?.data;
   if (data && typeof data === 'object' && 'message' in data) {
     const { message } = data as { message: unknown };
@@ -34,6 +46,6 @@ export function failureText(error: unknown, fallback: string): string {
  */
 export function describeFailure(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = isAxiosError(error) ? error.response?.status : undefined;
   return status === undefined ? message : `${message} (status ${status})`;
 }

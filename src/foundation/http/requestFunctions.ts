@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '../hooks/useIsMounted';
-import { privateApi, publicApi } from './clients';
+import { privateApi, publicApi } from './onDemandClients';
 
 export interface RequestState<T> {
   isLoading: boolean;

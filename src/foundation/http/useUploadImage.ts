@@ -5,7 +5,7 @@ import { useIsMounted } from '../hooks/useIsMounted';
 import { isRecord } from '../records';
 import { settings } from '../settings/settings';
 import type { MediaFile } from '../types';
-import { plainApi } from './clients';
+import { plainApi } from './onDemandClients';
 import { describeFailure } from './failures';
 import { loadImagePicker } from './loadImagePicker';
 import { pictureAddress, pictureFilePart } from './pictureFile';

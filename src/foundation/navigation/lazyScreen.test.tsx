@@ -90,4 +90,34 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('test.agenda')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a screen fetched ahead at once, without the veil and without a second fetch', async () => {
+    const chunk = heldChunk();
+    const load = jest.fn(() => chunk.promise);
+    const Agenda = lazyScreen(load, 'Agenda');
+    const preloaded = Agenda.preload();
+    await act(async () => chunk.resolve());
+    await preloaded;
+
+    await renderDrawerRoute({ eventSessions: Agenda }, 'eventSessions');
+    expect(screen.getByTestId('test.agenda')).toBeTruthy();
+    expect(veil()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed fetch ahead pass quietly, and fetches again when the route opens', async () => {
+    const first = heldChunk();
+    const second = heldChunk();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const Agenda = lazyScreen(load as () => typeof first.promise, 'Agenda');
+    const preloaded = Agenda.preload();
+    first.reject(new Error('Loading chunk EventSessions failed'));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    await renderDrawerRoute({ eventSessions: Agenda }, 'eventSessions');
+    expect(veil()).toBeTruthy();
+    await act(async () => second.resolve());
+    expect(screen.getByTestId('test.agenda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { secureStorage, TOKEN_KEY } from '../storage/secureStorage';
+import { deviceLanguageTag } from '../texts/deviceLanguageTag';
 import { applyLanguage, loadLanguage } from '../texts/i18n';
 import type { User } from '../types';
 
@@ -26,7 +26,7 @@ export function languageCodeOf(locale: string): string {
 
 export function setLanguage(): Promise<void> {
   try {
-    const locale = getLocales()[0]?.languageTag || 'en-US';
+    const locale = deviceLanguageTag() || 'en-US';
     return loadLanguage(languageCodeOf(locale));
   } catch (error) {
     console.log('Error setting language:', error);

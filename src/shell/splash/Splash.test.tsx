@@ -16,6 +16,14 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// The signed-in screens' chunks, fetched by the start-up; held by a test when it needs to.
+const mockPreloadEventList = jest.fn(() => Promise.resolve());
+const mockPreloadSignedIn = jest.fn(() => Promise.resolve());
+jest.mock('../signedInScreens', () => ({
+  EventList: { preload: () => mockPreloadEventList() },
+  preloadSignedInScreens: () => mockPreloadSignedIn(),
+}));
+
 const loadAsync = jest.mocked(Font.loadAsync);
 
 let http: ReturnType<typeof mockHttp>;
@@ -82,6 +90,27 @@ describe('start-up', () => {
     expect(currentRoute()).toBe('Splash');
     await act(async () => finishDelete());
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  it('a stored token leaves the splash only once the event list’s code is there', async () => {
+    secureStorage.items.set('token', 'tok-123');
+    let arrive = () => {};
+    mockPreloadEventList.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (arrive = resolve)),
+    );
+    await renderRootStack({ Splash });
+    await waitFor(() => expect(mockPreloadEventList).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(currentRoute()).toBe('Splash');
+    await act(async () => arrive());
+    await waitFor(() => expect(currentRoute()).toBe('EventList'));
+  });
+
+  it('sign-in opens without waiting for the signed-in screens, which are fetched as it shows', async () => {
+    mockPreloadSignedIn.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    expect(await startUp()).toBe('Login');
+    expect(mockPreloadEventList).not.toHaveBeenCalled();
+    expect(mockPreloadSignedIn).toHaveBeenCalledTimes(1);
   });
 
   describe('a failing step does not strand the user on the splash', () => {

@@ -2,8 +2,10 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { loadClients } from '../../foundation/http/onDemandClients';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { secureStorage, TOKEN_KEY } from '../../foundation/storage/secureStorage';
+import { EventList, preloadSignedInScreens } from '../signedInScreens';
 import { hideSplash } from './splashControl';
 
 export type StartRoute = 'EventList' | 'Login';
@@ -33,8 +35,9 @@ function describe(error: unknown): string {
 }
 
 /**
- * Fonts, language, then the stored token decides the first screen. A failing step never strands the
- * user on the spinner: the app still goes on, to the event list only when a token was read.
+ * Fonts and language side by side, then the stored token decides the first screen. A failing step
+ * never strands the user on the spinner: the app still goes on, to the event list only when a token
+ * was read.
  */
 export function useStartUp(goTo: (route: StartRoute) => void): boolean {
   const { setLanguage } = useAppContext();
@@ -45,17 +48,23 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
     const navigateFromSplash = async (route: StartRoute) => {
       await hideSplash();
       if (isMounted()) goTo(route);
+      // The HTTP clients and the signed-in screens come in chunks of their own: fetched now, while
+      // the first screen draws, rather than at the first request or route. A failed fetch is tried
+      // again then.
+      loadClients().catch(() => undefined);
+      void preloadSignedInScreens();
     };
 
     const initializeApplication = async () => {
-      try {
-        await loadFonts();
-      } catch (error) {
+      // The fonts decode while the language is read and set: neither waits for the other.
+      const fonts = loadFonts().catch((error: unknown) => {
         console.warn('Start-up: fonts could not be loaded', describe(error));
-      }
-      await setLanguage();
+      });
+      await Promise.all([fonts, setLanguage()]);
       const token = await readToken();
       if (token) {
+        // The event list draws at once, not behind the veil of its chunk.
+        await EventList.preload();
         void navigateFromSplash('EventList');
       } else {
         try {
