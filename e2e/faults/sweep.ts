@@ -54,6 +54,8 @@ export interface SweepRow {
   route: string;
   fault: string;
   result: string;
+  /** The page threw, or the error boundary took the screen's place. */
+  crashed?: boolean;
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -290,7 +292,16 @@ export async function sweepRoute(
       rows.push({ route: route.route, fault: fault.name, result: 'passed' });
       if (process.env.FAULTS_TRACE) console.log(`${route.route} ${fault.name} passed`);
     } catch (error) {
-      rows.push({ route: route.route, fault: fault.name, result: failureLine(error) });
+      const boundary = await page
+        .getByTestId('app.errorBoundary')
+        .count()
+        .catch(() => 0);
+      rows.push({
+        route: route.route,
+        fault: fault.name,
+        result: failureLine(error),
+        crashed: errors.length > 0 || boundary > 0,
+      });
       if (process.env.FAULTS_TRACE) {
         console.log(`${route.route} ${fault.name} ${failureLine(error)}`);
         console.log(error instanceof Error ? error.stack : '');

@@ -24,6 +24,7 @@ export default class FaultTableReporter implements Reporter {
       (row) => `${row.route.padEnd(routeWidth)}  ${row.fault.padEnd(faultWidth)}  ${row.result}`,
     );
     const failed = rows.filter((row) => row.result !== 'passed').length;
+    const crashed = rows.filter((row) => row.crashed === true).length;
     const routes = new Set(rows.map((row) => row.route)).size;
     const faults = new Set(rows.map((row) => row.fault)).size;
     console.log(
@@ -32,7 +33,7 @@ export default class FaultTableReporter implements Reporter {
         'Fault sweep',
         `${'route'.padEnd(routeWidth)}  ${'fault'.padEnd(faultWidth)}  result`,
         ...lines,
-        `${routes} routes x ${faults} faults = ${rows.length} showings, ${failed} failed`,
+        `${routes} routes x ${faults} faults = ${rows.length} showings, ${failed} failed, ${crashed} crashed`,
         '',
       ].join('\n'),
     );
