@@ -1,10 +1,10 @@
 import { POST } from '../backend-double/fixtures/feed';
 import { ComposerPage } from './pages/composerPage';
 import { ConversationPage } from './pages/conversationPage';
-import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
 import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
+import { enterSummit, fromDrawer } from './support/journey';
 import { accounts, expect, test } from './support/test';
 
 // What a send that fails leaves on screen: everything typed, ready to be sent again, once.
@@ -62,14 +62,8 @@ test.describe('sends that fail keep what was typed', () => {
     page,
     double,
   }) => {
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn(accounts.ana);
-    await new EventListPage(page).enter('Velmora Summit 2027');
-    await new EventHomePage(page).expectShown();
-    const drawer = new DrawerPanel(page);
-    await drawer.open();
-    await drawer.entry('Messages').click();
+    await enterSummit(page);
+    await fromDrawer(page, 'Messages');
     await page.getByText('Leo Solís').first().click();
     const conversation = new ConversationPage(page);
     await conversation.expectShown();

@@ -1,22 +1,13 @@
 import { ChangePasswordPage } from './pages/changePasswordPage';
-import { DrawerPanel } from './pages/drawerPanel';
-import { EventHomePage } from './pages/eventHomePage';
-import { EventListPage } from './pages/eventListPage';
-import { LoginPage } from './pages/loginPage';
 import { UserProfilePage } from './pages/userProfilePage';
+import { enterSummit, fromDrawer } from './support/journey';
 import { accounts, expect, test, type Double } from './support/test';
 import { recordToasts } from './support/toastRecorder';
 import type { Page } from '@playwright/test';
 
 async function openOwnProfile(page: Page): Promise<UserProfilePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(accounts.ana);
-  await new EventListPage(page).enter('Velmora Summit 2027');
-  await new EventHomePage(page).expectShown();
-  const drawer = new DrawerPanel(page);
-  await drawer.open();
-  await drawer.entry('My Profile').click();
+  await enterSummit(page);
+  await fromDrawer(page, 'My Profile');
   const profile = new UserProfilePage(page);
   await profile.expectLoaded();
   return profile;

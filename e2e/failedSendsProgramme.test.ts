@@ -1,13 +1,11 @@
 import { SESSION } from '../backend-double/fixtures/ids';
 import { AnswerPage } from './pages/answerPages';
-import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
-import { EventListPage } from './pages/eventListPage';
 import { ItemListPage } from './pages/itemListPage';
-import { LoginPage } from './pages/loginPage';
 import { NotesPage } from './pages/notesPage';
 import { SessionPage } from './pages/sessionPage';
-import { accounts, expect, test, type Double } from './support/test';
+import { enterSummit, fromDrawer } from './support/journey';
+import { expect, test, type Double } from './support/test';
 
 const KEYNOTE = 'Opening Keynote: The Next Decade of Events';
 
@@ -19,13 +17,7 @@ async function sent(double: Double, path: string): Promise<unknown[]> {
 // What a send that fails leaves on screen: every answer given, ready to be sent again, once.
 test.describe('programme sends that fail keep what was given', () => {
   test.beforeEach(async ({ page }) => {
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn(accounts.ana);
-    const events = new EventListPage(page);
-    await events.expectShown();
-    await events.enter('Velmora Summit 2027');
-    await new EventHomePage(page).expectShown();
+    await enterSummit(page);
   });
 
   test('a survey keeps every answer on a 500, and a double press then submits it once', async ({
@@ -154,9 +146,7 @@ test.describe('programme sends that fail keep what was given', () => {
     page,
     double,
   }) => {
-    const drawer = new DrawerPanel(page);
-    await drawer.open();
-    await drawer.entry('My Notes').click();
+    await fromDrawer(page, 'My Notes');
     const notes = new NotesPage(page);
     await notes.expectListShown();
     await notes.add();

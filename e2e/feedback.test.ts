@@ -1,23 +1,16 @@
 import { KIND, POLL, seedId, SESSION } from '../backend-double/fixtures/ids';
 import { AnswerPage } from './pages/answerPages';
 import { EventHomePage } from './pages/eventHomePage';
-import { EventListPage } from './pages/eventListPage';
 import { ItemListPage } from './pages/itemListPage';
-import { LoginPage } from './pages/loginPage';
 import { SessionPage } from './pages/sessionPage';
-import { accounts, expect, test } from './support/test';
+import { enterSummit } from './support/journey';
+import { expect, test } from './support/test';
 
 const KEYNOTE = 'Opening Keynote: The Next Decade of Events';
 
 test.describe('rating, questions, surveys and polls', () => {
   test.beforeEach(async ({ page }) => {
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn(accounts.ana);
-    const events = new EventListPage(page);
-    await events.expectShown();
-    await events.enter('Velmora Summit 2027');
-    await new EventHomePage(page).expectShown();
+    await enterSummit(page);
   });
 
   test('a failed rating keeps the stars; the saved one shows on the session', async ({

@@ -1,10 +1,9 @@
 import { AgendaPage } from './pages/agendaPage';
 import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
-import { EventListPage } from './pages/eventListPage';
-import { LoginPage } from './pages/loginPage';
 import { NotesPage } from './pages/notesPage';
-import { accounts, expect, test } from './support/test';
+import { enterSummit, fromDrawer } from './support/journey';
+import { expect, test } from './support/test';
 
 const NOTE_ID = (n: number) => `6631a2b3c4d5e6f731${n.toString(16).padStart(6, '0')}`;
 const PERSONAL = NOTE_ID(1);
@@ -18,17 +17,11 @@ const KEYNOTE = '6604a2b3c4d5e6f704000001';
 test.describe('notes', () => {
   test.beforeEach(async ({ page }) => {
     await NotesPage.recordOpenedAddresses(page);
-    const login = new LoginPage(page);
-    await login.open();
-    await login.signIn(accounts.ana);
-    await new EventListPage(page).enter('Velmora Summit 2027');
-    await new EventHomePage(page).expectShown();
+    await enterSummit(page);
   });
 
   const openNotes = async (page: import('@playwright/test').Page) => {
-    const drawer = new DrawerPanel(page);
-    await drawer.open();
-    await drawer.entry('My Notes').click();
+    await fromDrawer(page, 'My Notes');
     const notes = new NotesPage(page);
     await notes.expectListShown();
     return notes;

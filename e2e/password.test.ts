@@ -1,22 +1,14 @@
 import { ChangePasswordPage } from './pages/changePasswordPage';
-import { DrawerPanel } from './pages/drawerPanel';
-import { EventHomePage } from './pages/eventHomePage';
-import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
+import { enterSummit, fromDrawer } from './support/journey';
 import { accounts, expect, test } from './support/test';
 
 test('from the own profile, "Change Password": empty, mismatch, refusal, success, and empty again', async ({
   page,
   double,
 }) => {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(accounts.ana);
-  await new EventListPage(page).enter('Velmora Summit 2027');
-  await new EventHomePage(page).expectShown();
-  const drawer = new DrawerPanel(page);
-  await drawer.open();
-  await drawer.entry('My Profile').click();
+  await enterSummit(page);
+  await fromDrawer(page, 'My Profile');
   await page.getByTestId('shell.profile.changePassword').click();
   const form = new ChangePasswordPage(page);
   await form.expectShown();
@@ -55,5 +47,5 @@ test('from the own profile, "Change Password": empty, mismatch, refusal, success
   for (const name of ['old', 'new', 'repeat'] as const)
     await expect(form.field(name)).toHaveValue('');
   // Still signed in, with the token the change left alone.
-  expect(await login.storedToken()).not.toBeNull();
+  expect(await new LoginPage(page).storedToken()).not.toBeNull();
 });

@@ -1,14 +1,12 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { DrawerPanel } from '../pages/drawerPanel';
-import { EventHomePage } from '../pages/eventHomePage';
 import { EventListPage } from '../pages/eventListPage';
-import { LoginPage } from '../pages/loginPage';
-import { accounts, type Double } from '../support/test';
+import type { Double } from '../support/test';
+import { enterSummit, fromDrawer, SUMMIT } from '../support/journey';
 import { recordToasts } from '../support/toastRecorder';
 import { applyFault, FAULTS, liftFault, type Fault } from './faults';
 
-export const SUMMIT = 'Velmora Summit 2027';
+export { fromDrawer, SUMMIT };
 
 /** One route of the sweep, and how a user reaches it from the event home. */
 export interface SweptRoute {
@@ -66,22 +64,6 @@ const FAILURE_TEXT =
 
 export const headerText = (page: Page, text: string | RegExp): Locator =>
   visible(page.getByTestId('app.header')).getByText(text, { exact: typeof text === 'string' });
-
-export async function enterSummit(page: Page): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(accounts.ana);
-  const events = new EventListPage(page);
-  await events.expectShown();
-  await events.enter(SUMMIT);
-  await new EventHomePage(page).expectShown();
-}
-
-export async function fromDrawer(page: Page, entry: string): Promise<void> {
-  const drawer = new DrawerPanel(page);
-  await drawer.open();
-  await drawer.entry(entry).click();
-}
 
 const eventsTitle = (page: Page) => page.getByText('Events', { exact: true });
 
