@@ -16,11 +16,11 @@ if (!exportDir) {
   process.exit(2);
 }
 // The page preloads the splash's fonts by their hashed names: a font file that changed without its
-// link would be fetched twice, once in vain.
+// name on the page would be fetched twice, once in vain.
 const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-const preloads = [...page.matchAll(/<link\s[^>]*rel="preload"[^>]*>/g)]
-  .map((link) => /href="\/?([^"]+)"/.exec(link[0])?.[1] ?? '')
-  .filter((href) => !href.startsWith('_expo/'));
+const preloads = [...page.matchAll(/["'](\/assets\/[^"']+\.ttf)["']/g)].map((match) =>
+  (match[1] ?? '').slice(1),
+);
 const missing = preloads.filter((href) => !existsSync(path.join(exportDir, href)));
 if (preloads.length === 0 || missing.length > 0) {
   console.error(

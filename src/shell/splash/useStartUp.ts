@@ -48,11 +48,6 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
     const navigateFromSplash = async (route: StartRoute) => {
       await hideSplash();
       if (isMounted()) goTo(route);
-      // The HTTP clients and the signed-in screens come in chunks of their own: fetched now, while
-      // the first screen draws, rather than at the first request or route. A failed fetch is tried
-      // again then.
-      loadClients().catch(() => undefined);
-      void preloadSignedInScreens();
     };
 
     const initializeApplication = async () => {
@@ -78,6 +73,13 @@ export function useStartUp(goTo: (route: StartRoute) => void): boolean {
     };
 
     void initializeApplication();
+    // The HTTP clients and the signed-in screens come in chunks of their own: fetched once the
+    // splash has given way, so that the first screen draws first, and still well before the first
+    // request or route. A failed fetch is tried again then.
+    return () => {
+      loadClients().catch(() => undefined);
+      void preloadSignedInScreens();
+    };
     // Runs once, when the start-up screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
