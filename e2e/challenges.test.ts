@@ -107,24 +107,35 @@ test.describe('photo challenges', () => {
     expect(await double.requestsTo('POST', '/api/challengeResponses')).toHaveLength(0);
   });
 
-  test('a failed submission keeps the photo and is sent again as it was', async ({
+  test('a failed submission keeps the photo, and a double press then sends it once as it was', async ({
     page,
     double,
   }) => {
     const challenges = new ChallengesPage(page);
     await challenges.challenge(KEYNOTE_STAGE).click();
+    await expect(page.getByText('The keynote stage')).toBeVisible();
     await challenges.choosePhoto();
+    const picked = await challenges.preview().locator('img').getAttribute('src');
     await double.switchRoute('POST', '/api/challengeResponses', 'fail500');
     await challenges.submit().click();
     await expect(page.getByText('Error occurred while handling the image')).toBeVisible();
-    await expect(challenges.preview()).toBeVisible();
+    await expect(page.getByText('The keynote stage')).toBeVisible();
+    await expect(challenges.preview().locator('img')).toHaveAttribute('src', picked ?? '');
+    await expect(page.getByTestId('challenges.take.selectPhoto')).toBeEnabled();
 
-    await double.switchRoute('POST', '/api/challengeResponses', 'off');
-    await challenges.submit().click();
+    await double.switchRoute('POST', '/api/challengeResponses', 'slow', 1000);
+    await challenges.submit().dblclick();
     await expect(page.getByText('Submission successful')).toBeVisible();
+    await challenges.expectListShown();
+    await expect(challenges.doneMark(KEYNOTE_STAGE)).toBeVisible();
     const posts = await double.requestsTo('POST', '/api/challengeResponses');
     expect(posts).toHaveLength(2);
     expect(posts[1]?.body).toEqual(posts[0]?.body);
+    expect(posts[1]?.body).toMatchObject({
+      _challenge: KEYNOTE_STAGE,
+      image: { completeUrl: picked },
+    });
     expect(await double.requestsTo('GET', '/api/aws/s3Signature')).toHaveLength(1);
+    expect(await double.requestsTo('POST', '/media/')).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { POST } from '../backend-double/fixtures/feed';
 import { EVENT, USER } from '../backend-double/fixtures/ids';
 import { ComposerPage, PICTURE } from './pages/composerPage';
 import { EventHomePage } from './pages/eventHomePage';
+import { FeedPage } from './pages/feedPage';
 import { LoginPage } from './pages/loginPage';
 import { accounts, expect, test, type Double } from './support/test';
 
@@ -99,12 +100,14 @@ test.describe('the post composer', () => {
     await composer.type('Try, try again');
     await composer.choosePicture();
     await expect(composer.preview()).toBeVisible();
+    const preview = await composer.preview().locator('img').getAttribute('src');
 
     await double.switchRoute('POST', '/api/posts', 'fail500');
     await composer.submit().click();
     await expect(composer.toast()).toHaveText('Error creating post');
     await expect(composer.field()).toHaveValue('Try, try again');
-    await expect(composer.preview()).toBeVisible();
+    await expect(composer.preview().locator('img')).toHaveAttribute('src', preview ?? '');
+    await expect(composer.photoButton()).toBeEnabled();
 
     await double.switchRoute('POST', '/api/posts', 'slow', 1500);
     await composer.submit().dblclick();
@@ -112,7 +115,13 @@ test.describe('the post composer', () => {
     const bodies = await bodiesOf(double, 'POST', '/api/posts');
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[1]).toMatchObject({ text: 'Try, try again', photo: { completeUrl: preview } });
     expect(bodies[1]?.photo).toEqual(expect.objectContaining({ type: 'image/png' }));
+    // One picture was stored, and the feed shows the post once.
+    expect(await double.requestsTo('POST', '/media/')).toHaveLength(1);
+    const feed = new FeedPage(page);
+    await expect(feed.posts().first()).toContainText('Try, try again');
+    await expect(feed.posts().filter({ hasText: 'Try, try again' })).toHaveCount(1);
   });
 
   test('a refused upload holds no photo, and the next pick works', async ({ page, double }) => {

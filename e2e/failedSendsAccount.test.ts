@@ -84,6 +84,7 @@ test.describe('account sends that fail keep what was typed', () => {
       bio: 'Ask me about the venue.',
       isEmailPublic: !wasPublic,
     });
+    expect(sent[1]).not.toHaveProperty('workPhone');
     // The picture picked, not the one the profile loaded with.
     const [upload] = await double.requestsTo('POST', '/media/');
     const key = (upload?.body as { name: string; value?: string }[]).find((p) => p.name === 'key');

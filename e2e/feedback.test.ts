@@ -4,16 +4,21 @@ import { EventHomePage } from './pages/eventHomePage';
 import { ItemListPage } from './pages/itemListPage';
 import { SessionPage } from './pages/sessionPage';
 import { enterSummit } from './support/journey';
-import { expect, test } from './support/test';
+import { expect, test, type Double } from './support/test';
 
 const KEYNOTE = 'Opening Keynote: The Next Decade of Events';
+
+/** Every request of the kind sent so far; the ones the double refused are among them. */
+async function sent(double: Double, path: string): Promise<unknown[]> {
+  return (await double.requestsTo('POST', path)).map((request) => request.body);
+}
 
 test.describe('rating, questions, surveys and polls', () => {
   test.beforeEach(async ({ page }) => {
     await enterSummit(page);
   });
 
-  test('a failed rating keeps the stars; the saved one shows on the session', async ({
+  test('a failed rating keeps the stars; a double press saves it once and it shows on the session', async ({
     page,
     double,
   }) => {
@@ -28,9 +33,11 @@ test.describe('rating, questions, surveys and polls', () => {
     await rate.submit().click();
     await expect(page.getByText('An error occurred while submitting your rating.')).toBeVisible();
     await expect(rate.star(4)).toHaveAttribute('aria-selected', 'true');
+    await expect(rate.star(5)).toHaveAttribute('aria-selected', 'false');
 
-    await double.switchRoute('POST', '/api/ratings', 'off');
-    await rate.submit().click();
+    // Sent again, once for a double press.
+    await double.switchRoute('POST', '/api/ratings', 'slow', 1000);
+    await rate.submit().dblclick();
     await expect(page.getByText('Your input is appreciated.')).toBeVisible();
     await expect(session.action('rated')).toContainText('You’ve Rated This Session');
     const posts = await double.requestsTo('POST', '/api/ratings');
@@ -40,7 +47,7 @@ test.describe('rating, questions, surveys and polls', () => {
     ]);
   });
 
-  test('a question needs text, and a failure keeps it for another try', async ({
+  test('a question needs text, and a failure keeps it for another try, sent once on a double press', async ({
     page,
     double,
   }) => {
@@ -59,11 +66,13 @@ test.describe('rating, questions, surveys and polls', () => {
     await expect(page.getByText('An error occurred while submitting your question.')).toBeVisible();
     await expect(ask.field()).toHaveValue('Will the slides be shared?');
 
-    await double.switchRoute('POST', '/api/sessionQuestions', 'off');
-    await ask.submit().click();
+    await double.switchRoute('POST', '/api/sessionQuestions', 'slow', 1000);
+    await ask.submit().dblclick();
     await expect(page.getByText('Your question has been submitted successfully!')).toBeVisible();
     await session.expectShown();
     const posts = await double.requestsTo('POST', '/api/sessionQuestions');
+    expect(posts).toHaveLength(2);
+    expect(posts[1]?.body).toEqual(posts[0]?.body);
     expect(posts.at(-1)?.body).toMatchObject({ text: 'Will the slides be shared?' });
   });
 
@@ -196,17 +205,78 @@ test.describe('rating, questions, surveys and polls', () => {
     await expect(page.getByText('Poll Results')).toBeVisible();
   });
 
-  test('a failed poll save keeps the choice and leaves Submit off', async ({ page, double }) => {
+  test('a poll keeps its choice on a 500; opened again, a double press sends it once', async ({
+    page,
+    double,
+  }) => {
     await new EventHomePage(page).open('Live Polls');
-    await new ItemListPage(page).row('Next Year').click();
+    const list = new ItemListPage(page);
+    await list.expectShown('Polls');
+    await list.row('Next Year').click();
     const poll = new AnswerPage(page, 'takePoll');
     await poll.choice('Accessibility').click();
+
     await double.switchRoute('POST', '/api/pollResponses', 'fail500');
     await poll.submit().click();
     await expect(page.getByText('Error saving poll')).toBeVisible();
     await expect(poll.choice('Accessibility')).toHaveAttribute('aria-checked', 'true');
+    // The answer may have been counted: this screen sends no second one, the poll opened again may.
     await expect(poll.submit()).toHaveAttribute('aria-disabled', 'true');
-    expect(await double.requestsTo('POST', '/api/pollResponses')).toHaveLength(1);
+    expect(await sent(double, '/api/pollResponses')).toHaveLength(1);
+    await poll.back();
+    await list.expectShown('Polls');
+    await list.row('Next Year').click();
+    await poll.choice('Accessibility').click();
+
+    await double.switchRoute('POST', '/api/pollResponses', 'slow', 1000);
+    await poll.submit().dblclick();
+    await expect(page.getByText('Poll submitted')).toBeVisible();
+    const all = await sent(double, '/api/pollResponses');
+    expect(all).toHaveLength(2);
+    expect(all[1]).toEqual(all[0]);
+  });
+
+  test('a survey keeps every answer on a 500, and a double press then submits it once', async ({
+    page,
+    double,
+  }) => {
+    await new EventHomePage(page).open('Surveys');
+    const list = new ItemListPage(page);
+    await list.expectShown('Survey List');
+    await list.row('Summit Experience (4)').click();
+    const survey = new AnswerPage(page, 'takeSurvey');
+    await survey.expectQuestion('How was registration?');
+    await survey.star(3).click();
+    await survey.submit().click();
+    await survey.choice('E-mail').click();
+    await survey.submit().click();
+    await survey.star(5).click();
+    await survey.submit().click();
+    await survey.field().fill('More quiet rooms');
+
+    await double.switchRoute('POST', '/api/surveyResponses', 'fail500');
+    await survey.submit().click();
+    await expect(page.getByText("We couldn't save your survey. Please try again")).toBeVisible();
+    await expect(survey.field()).toHaveValue('More quiet rooms');
+    await survey.back();
+    await expect(survey.star(5)).toHaveAttribute('aria-selected', 'true');
+    await survey.back();
+    await expect(survey.choice('E-mail')).toHaveAttribute('aria-checked', 'true');
+    await survey.back();
+    await expect(survey.star(3)).toHaveAttribute('aria-selected', 'true');
+    for (let step = 0; step < 3; step += 1) await survey.submit().click();
+    await expect(survey.field()).toHaveValue('More quiet rooms');
+    const failed = await sent(double, '/api/surveyResponses');
+    expect(failed).toHaveLength(4);
+
+    await double.switchRoute('POST', '/api/surveyResponses', 'slow', 1000);
+    await survey.submit().dblclick();
+    await expect(page.getByText('Submitted, Thank you for taking our survey')).toBeVisible();
+    await list.expectShown('Survey List');
+    const all = await sent(double, '/api/surveyResponses');
+    expect(all).toHaveLength(8);
+    // Sent all at once, they may land in any order.
+    expect(all.slice(4)).toEqual(expect.arrayContaining(failed));
   });
 
   test('a session’s documents and polls lists lead back to the session', async ({

@@ -75,25 +75,31 @@ test.describe('notes', () => {
     });
   });
 
-  test('keeps the text of a failed save and saves it on the next try', async ({ page, double }) => {
+  test('a note keeps its subject and text on a 500, and a double press then saves it once', async ({
+    page,
+    double,
+  }) => {
     const notes = await openNotes(page);
     await notes.add();
+    await notes.subject().fill('Booth visits');
+    await notes.text().fill('Ask Acme about the lighting rig');
+
     await double.switchRoute('POST', '/api/notes', 'fail500');
-    await notes.subject().fill('Retry');
-    await notes.text().fill('Do not lose me');
     await notes.save();
     await expect(page.getByText('Error occurred while saving note.')).toBeVisible();
-    await expect(notes.subject()).toHaveValue('Retry');
-    await expect(notes.text()).toHaveValue('Do not lose me');
+    await expect(notes.subject()).toHaveValue('Booth visits');
+    await expect(notes.text()).toHaveValue('Ask Acme about the lighting rig');
     await expect(notes.text()).toBeEditable();
 
-    await double.switchRoute('POST', '/api/notes', 'off');
-    await notes.save();
+    await double.switchRoute('POST', '/api/notes', 'slow', 1000);
+    await page.getByTestId('notes.makeNote.save').dblclick();
     await expect(page.getByText('Note created successfully.')).toBeVisible();
-    await expect(notes.rowWith('Do not lose me')).toBeVisible();
-    expect(await double.requestsTo('POST', '/api/notes')).toHaveLength(2);
+    await notes.expectListShown();
+    await expect(notes.rowWith('Booth visits')).toHaveCount(1);
+    const all = (await double.requestsTo('POST', '/api/notes')).map((request) => request.body);
+    expect(all).toHaveLength(2);
+    expect(all[1]).toEqual(all[0]);
   });
-
   test('edits a session note with the whole body, then adds a new note', async ({
     page,
     double,

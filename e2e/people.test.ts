@@ -8,7 +8,6 @@ import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
 import { PeopleListPage } from './pages/peopleListPage';
 import { accounts, expect, test, type Double } from './support/test';
-import { recordToasts } from './support/toastRecorder';
 
 const SUMMIT = 'Velmora Summit 2027';
 const SUMMIT_ID = '6602a2b3c4d5e6f702000001';
@@ -189,31 +188,6 @@ test.describe('people, contacts and threads', () => {
     const users = (put?.body as { _users: { _id: string }[] })._users.map((u) => u._id);
     expect(users.slice(1)).toEqual([AIKO, '6601a2b3c4d5e6f701000105', INES]);
     expect(put?.status).toBe(200);
-  });
-
-  test('the own profile: a failed save keeps the fields, then it saves', async ({
-    page,
-    double,
-  }) => {
-    await fromDrawer(page, 'My Profile');
-    const bio = page.getByTestId('shell.profile.field.bio');
-    await expect(bio).toHaveValue('Runs the attendee experience at Velmora events.');
-    await double.switchRoute('PUT', '/api/users/me', 'fail500');
-    await bio.fill('Ask me about the venue.');
-    await page.getByTestId('shell.profile.save').click();
-    await expect(page.getByText('Error saving profile.')).toBeVisible();
-    await expect(bio).toHaveValue('Ask me about the venue.');
-
-    await double.switchRoute('PUT', '/api/users/me', 'off');
-    const toasts = await recordToasts(page);
-    await page.getByTestId('shell.profile.save').click();
-    await expect.poll(toasts).toContain('Profile saved.');
-    const saved = (await double.requestsTo('PUT', '/api/users/me')).at(-1)?.body as Record<
-      string,
-      unknown
-    >;
-    expect(saved).toMatchObject({ bio: 'Ask me about the venue.', firstName: 'Ana' });
-    expect(saved).not.toHaveProperty('workPhone');
   });
 
   test('"Change Avatar" opens the photo menu, and its options the file chooser', async ({
