@@ -15,6 +15,12 @@ export function isReadableListPage(answer: unknown): boolean {
   return isRecord(answer) && (answer.items === undefined || Array.isArray(answer.items));
 }
 
+/** The answer, when it reads as a list page; otherwise its request failed, as a refused one does. */
+export function requireListPage<T>(answer: T): T {
+  if (!isReadableListPage(answer)) throw new Error('The list answer could not be read');
+  return answer;
+}
+
 /** A text field of a back-end record: a string, else absent (a number or an object is never drawn raw). */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { isReadableListPage } from '../../foundation/records';
+import { requireListPage } from '../../foundation/records';
 import { GENERIC_ITEM_LIST_TYPES } from '../../foundation/state/enums';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -37,11 +37,8 @@ export function useItemsLoader(
         if (navigation.canGoBack()) navigation.goBack();
       };
       getItems(`${kind}?${loaderQuery(eventId, eventSessionId)}`)
-        .then((answer) => {
-          // An HTML page or `items` of another shape is a failed load, not an empty list.
-          if (!isReadableListPage(answer)) throw new Error('The list answer could not be read');
-          return answer;
-        })
+        // An HTML page or `items` of another shape is a failed load, not an empty list.
+        .then(requireListPage)
         .then(
           (answer) => {
             if (!shown) return;

@@ -6,7 +6,7 @@ import { useStillShown } from '../../foundation/hooks/useShowing';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import { useDataContext } from '../../foundation/state/DataProvider';
-import { isReadableListPage } from '../../foundation/records';
+import { requireListPage } from '../../foundation/records';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import {
   readCityPlace,
@@ -15,12 +15,6 @@ import {
   type CityPlace,
   type FloorsAnswer,
 } from './mapRules';
-
-/** An answer that is no list page (an HTML page, `items` of another shape) failed its request. */
-function readableList(answer: unknown): unknown {
-  if (!isReadableListPage(answer)) throw new Error('The list answer could not be read');
-  return answer;
-}
 
 export const MAP_TABS = { INTERACTIVE: 'Interactive', CITY_MAP: 'City Map' } as const;
 export type MapTab = (typeof MAP_TABS)[keyof typeof MAP_TABS];
@@ -74,10 +68,10 @@ export function useMaps(featureType: string | undefined, marker: unknown) {
         try {
           setPlaces(undefined);
           setFloors(undefined);
-          const placesAnswer = readableList(await getPlaces(`cityLocations?${query}`));
+          const placesAnswer = requireListPage(await getPlaces(`cityLocations?${query}`));
           if (!current) return;
           setPlaces(readCityPlaces(placesAnswer));
-          const floorsAnswer = readFloors(readableList(await getFloors(`eventFloors?${query}`)));
+          const floorsAnswer = readFloors(requireListPage(await getFloors(`eventFloors?${query}`)));
           if (!current) return;
           setFloors(floorsAnswer);
           floorCount = floorsAnswer.itemCount;

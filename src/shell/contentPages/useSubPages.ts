@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
-import { isReadableListPage, readText } from '../../foundation/records';
+import { readText, requireListPage } from '../../foundation/records';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -63,11 +63,8 @@ export function useSubPages(navigation: Navigation, contentPageId: string | unde
     // An answer for the grouping page shown before must never replace the current one's rows.
     let current = true;
     getPages(path)
-      .then((answer) => {
-        // An HTML page or `items` of another shape is a failed list, not an empty one.
-        if (!isReadableListPage(answer)) throw new Error('The sub-pages could not be read');
-        return answer;
-      })
+      // An HTML page or `items` of another shape is a failed list, not an empty one.
+      .then(requireListPage)
       .then(
         (answer) => {
           if (current) setOutcome({ request, pages: readSubPages(answer) });
