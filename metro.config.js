@@ -1,6 +1,7 @@
-// Metro as Expo sets it up, with one change to the web export's chunks: the chunk of modules that
-// several on-demand chunks share (`__common-….js`) is fetched before the first on-demand chunk
-// instead of by the page itself, so that it does not weigh on the first load.
+// Metro as Expo sets it up, with two changes for the web: its modules run when first used (below),
+// and the chunk of modules that several on-demand chunks share (`__common-….js`) is fetched before
+// the first on-demand chunk instead of by the page itself, so that it does not weigh on the first
+// load.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -91,6 +92,17 @@ function fetchSharedChunkOnDemand(artifacts, graph) {
   }
   return artifacts;
 }
+
+// On the web a module runs when it is first used rather than all of them as the script starts, so
+// the start-up pays only for what the sign-in screen draws (modules imported for their effects
+// alone, such as the texts, still run in import order). The Android bundle keeps Expo's setting
+// until it can be measured on a device.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {

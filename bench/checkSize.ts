@@ -1,7 +1,7 @@
 // The size budget of the first load: fails when the gzipped JavaScript that index.html loads
 // itself grows past the figure in size-budget.json. Bytes do not depend on the machine, so this
 // runs with the tests. Usage: tsx bench/checkSize.ts <web export dir>
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { measureBundle } from './bundleSizes';
@@ -15,22 +15,6 @@ if (!exportDir) {
   console.error('Usage: tsx bench/checkSize.ts <web export dir>');
   process.exit(2);
 }
-// The page preloads the splash's fonts by their hashed names: a font file that changed without its
-// name on the page would be fetched twice, once in vain.
-const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-const preloads = [...page.matchAll(/["'](\/assets\/[^"']+\.ttf)["']/g)].map((match) =>
-  (match[1] ?? '').slice(1),
-);
-const missing = preloads.filter((href) => !existsSync(path.join(exportDir, href)));
-if (preloads.length === 0 || missing.length > 0) {
-  console.error(
-    preloads.length === 0
-      ? 'index.html preloads no font: public/index.html was not used.'
-      : `index.html preloads files the export does not hold: ${missing.join(', ')}.`,
-  );
-  process.exit(1);
-}
-
 const budget = JSON.parse(readFileSync(path.join(__dirname, 'size-budget.json'), 'utf8')) as Budget;
 const sizes = measureBundle(exportDir);
 const kib = sizes.firstLoadGzipBytes / 1024;

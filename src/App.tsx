@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './foundation/alerts/showAlert';
 import { AppErrorBoundary } from './foundation/errors/AppErrorBoundary';
@@ -12,6 +13,18 @@ import { DataProvider } from './foundation/state/DataProvider';
 import { UiProvider } from './foundation/state/UiProvider';
 import { rootScreens } from './shell/rootScreens';
 
+// The phone knows its insets before the first frame. The browser's are measured once mounted, so it
+// starts from none and the window's size: without a start the provider draws nothing until then.
+const initialMetrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root view: the providers are made once here and live as long as the process. */
 export function App() {
   // A failure anywhere below the navigator replaces it with the error text; its button starts a
@@ -19,7 +32,7 @@ export function App() {
   const [restarts, setRestarts] = useState(0);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ActionSheetProvider>
           <AppProvider>
             <DataProvider>

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
@@ -6,20 +5,10 @@ import { loadClients } from '../../foundation/http/onDemandClients';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { secureStorage, TOKEN_KEY } from '../../foundation/storage/secureStorage';
 import { EventList, preloadSignedInScreens } from '../signedInScreens';
+import { loadFonts } from './loadFonts';
 import { hideSplash } from './splashControl';
 
 export type StartRoute = 'EventList' | 'Login';
-
-export function loadFonts(): Promise<void> {
-  return Font.loadAsync({
-    Entypo: require('../../../assets/fonts/Entypo.ttf'),
-    FontAwesome: require('../../../assets/fonts/FontAwesome.ttf'),
-    Ionicons: require('../../../assets/fonts/Ionicons.ttf'),
-    MaterialIcons: require('../../../assets/fonts/MaterialIcons.ttf'),
-    Roboto: require('../../../assets/fonts/Roboto.ttf'),
-    Roboto_medium: require('../../../assets/fonts/Roboto_medium.ttf'),
-  });
-}
 
 async function readToken(): Promise<string | null> {
   try {
