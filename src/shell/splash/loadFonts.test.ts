@@ -1,3 +1,5 @@
+import { startUpFonts } from './startUpFonts';
+
 type Status = 'unloaded' | 'loading' | 'loaded' | 'error';
 
 /** The browser's font face, loaded when the test says so. */
@@ -61,14 +63,8 @@ describe('the browser fonts', () => {
     const { startFonts, loadFonts } = freshLoader();
     startFonts();
     startFonts();
-    expect(added.map((face) => face.family).sort()).toEqual([
-      'Entypo',
-      'FontAwesome',
-      'Ionicons',
-      'MaterialIcons',
-      'Roboto',
-      'Roboto_medium',
-    ]);
+    // The same families the phone loads, each once.
+    expect(added.map((face) => face.family).sort()).toEqual(Object.keys(startUpFonts).sort());
     expect(added.every((face) => face.status === 'loading' && face.source.startsWith('url('))).toBe(
       true,
     );
