@@ -4,7 +4,6 @@ type Status = 'unloaded' | 'loading' | 'loaded' | 'error';
 
 /** The browser's font face, loaded when the test says so. */
 class FakeFontFace {
-  static made: FakeFontFace[] = [];
   status: Status = 'unloaded';
   readonly loaded: Promise<FakeFontFace>;
   private settle!: (error?: Error) => void;
@@ -20,7 +19,6 @@ class FakeFontFace {
         else resolve(this);
       };
     });
-    FakeFontFace.made.push(this);
   }
 
   load() {
@@ -54,7 +52,6 @@ function freshLoader(): typeof import('./loadFonts.web') {
 }
 
 beforeEach(() => {
-  FakeFontFace.made = [];
   added.length = 0;
 });
 
@@ -79,7 +76,7 @@ describe('the browser fonts', () => {
     added[0]!.finish();
     await loading;
     // Nothing was fetched again for the splash.
-    expect(FakeFontFace.made).toHaveLength(6);
+    expect(added).toHaveLength(6);
   });
 
   it('fails the load when a face cannot be read, so that the splash reports it and goes on', async () => {
