@@ -12,10 +12,9 @@ import {
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
-import { readText } from '../../foundation/records';
+import { readAvatar, readText } from '../../foundation/records';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import type { MediaFile } from '../../foundation/types';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
 import { AttendeeActionButtons } from './AttendeeActionButtons';
 import { attendeeFiles, attendeeRows } from './attendeeRows';
@@ -53,7 +52,7 @@ export function ViewUserProfile({ route }: ViewUserProfileProps) {
           {profile && id && (
             <>
               <ProfilePicture
-                avatar={profile.avatar as MediaFile | string | undefined}
+                avatar={readAvatar(profile.avatar)}
                 velmoraImage={readText(profile.velmoraImage)}
               />
               {attendeeRows(profile).map((row) => (

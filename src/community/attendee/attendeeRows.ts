@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/records';
+import { isRecord, recordsOf, shownText as text } from '../../foundation/records';
 
 export type AttendeeLabelKey =
   | 'SCREENS.PROFILE.VIEW_USER_PROFILE.COMPANY'
@@ -14,9 +14,6 @@ export interface AttendeeRow {
   label: AttendeeLabelKey;
   value: string;
 }
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /**
  * The rows of another attendee's profile, in their order: only texts with something in them, the
@@ -52,5 +49,5 @@ export function attendeeRows(profile: unknown): AttendeeRow[] {
 
 /** The attendee's documents: the stored files of the answer. */
 export function attendeeFiles(files: unknown): Record<string, unknown>[] {
-  return Array.isArray(files) ? files.filter(isRecord) : [];
+  return recordsOf(files);
 }

@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readAvatar, readNumber, readText } from '../../foundation/records';
 import type { MediaFile } from '../../foundation/types';
 import { mediaFileAddress } from '../../shell/features/fileAddress';
 
@@ -22,7 +22,7 @@ export interface LeaderRow {
 
 /** Points that are not a finite number read 0. */
 export function readPoints(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return readNumber(value) ?? 0;
 }
 
 /** A challenge's worth: "s" only above 1 point ("0 pt", "1 pt", "5 pts"). */
@@ -47,11 +47,10 @@ export function challengeRow(item: Record<string, unknown>): ChallengeRow {
 
 export function leaderRow(item: Record<string, unknown>): LeaderRow {
   const user = isRecord(item._user) ? item._user : {};
-  const avatar = user.avatar;
   return {
     points: readPoints(item.totalPoints),
     userName: readText(user.displayName) ?? '',
-    avatar: typeof avatar === 'string' || isRecord(avatar) ? (avatar as MediaFile | string) : null,
+    avatar: readAvatar(user.avatar),
     velmoraImage: readText(user.velmoraImage),
   };
 }

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { isRecord } from '../../foundation/records';
+import { filledText, isRecord, readNumber } from '../../foundation/records';
 
 const LABELS = 'SCREENS.GENERICS.GENERIC_LIST.EXPORT_CONTACTS_BUTTON';
 
@@ -8,9 +8,7 @@ type Person = Record<string, unknown>;
 
 /** A value worth a line: a non-empty text or a finite number, as text. */
 function lineValue(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return filledText(value) ?? readNumber(value)?.toString();
 }
 
 // Lines after the name, in the mail's order; a line is written only when its value is there.

@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readText, recordsOf, refId } from '../../foundation/records';
 import type { MediaFile, User } from '../../foundation/types';
 
 // The feed's records as the back end sends them. Every field may be missing or malformed; the
@@ -31,11 +31,6 @@ export interface Post {
   comments?: PostComment[];
 }
 
-/** The records of an answer that should be a list; anything else counts as an empty list. */
-export function recordsOf<T extends object>(answer: unknown): T[] {
-  return Array.isArray(answer) ? answer.filter((item): item is T => isRecord(item)) : [];
-}
-
 /** Comments need an `_id` to be told apart, deleted or reported. */
 export function commentsOf(answer: unknown): PostComment[] {
   return recordsOf<PostComment>(answer).filter((comment) => typeof comment._id === 'string');
@@ -63,13 +58,6 @@ export function photoKey(record: { photo?: unknown }): string | undefined {
   if (!isRecord<MediaFile>(photo)) return undefined;
   const key = readText(photo.url);
   return key ? key : undefined;
-}
-
-/** The id a reference holds, whether it came as an id or populated. */
-export function refId(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (isRecord(value) && typeof value._id === 'string' && value._id !== '') return value._id;
-  return undefined;
 }
 
 /**

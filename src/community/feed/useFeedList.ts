@@ -5,17 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { useStillShown } from '../../foundation/hooks/useShowing';
 import { usePostApi } from '../../foundation/http/requestFunctions';
+import { recordsOf, refId } from '../../foundation/records';
 import { ACTIVITY_FEED_ENUM, type ActivityFeedType } from '../../foundation/state/enums';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import {
-  commentsOf,
-  joinPosts,
-  recordsOf,
-  refId,
-  type Post,
-  type PostComment,
-  type PostLike,
-} from './feedRecords';
+import { commentsOf, joinPosts, type Post, type PostComment, type PostLike } from './feedRecords';
 import { useFetchActivityFeed } from './useFetchActivityFeed';
 
 export const PAGE_SIZES: Record<ActivityFeedType, number> = {

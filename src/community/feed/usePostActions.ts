@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { useStillShown } from '../../foundation/hooks/useShowing';
 import { usePostApi, usePutApi } from '../../foundation/http/requestFunctions';
-import { isRecord } from '../../foundation/records';
+import { isRecord, refId } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import { isOwn, likeStateOf, refId, type Post } from './feedRecords';
+import { isOwn, likeStateOf, type Post } from './feedRecords';
 import { likeStateAfterToggle, type LikeState } from './likeState';
 import type { FeedRowChanges } from './useFeedList';
 

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
-import { shownText } from '../../foundation/personRow/personRowText';
+import { shownText } from '../../foundation/records';
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { User } from '../../foundation/types';

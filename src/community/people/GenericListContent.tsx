@@ -4,10 +4,9 @@ import { FlatList, RefreshControl, SectionList, Text, View } from 'react-native'
 
 import { useGenericFetch } from '../../foundation/fetch/useGenericFetch';
 import { useFocusEffect } from '@react-navigation/native';
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readAvatar, readText } from '../../foundation/records';
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
 import { MemoryState } from '../../foundation/state/MemoryState';
-import type { MediaFile } from '../../foundation/types';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
 import { listScreenStyles } from '../../foundation/widgets/layoutTables';
 import { MessageListItem } from '../threads/MessageListItem';
@@ -141,7 +140,7 @@ function QuestionRow({ question }: { question: Item }) {
     <QuestionItem
       questionText={readText(question.text)}
       displayName={readText(user.displayName)}
-      avatar={user.avatar as MediaFile | string | undefined}
+      avatar={readAvatar(user.avatar)}
       velmoraImage={readText(user.velmoraImage)}
       createdAt={readText(question.createdAt)}
     />

@@ -1,7 +1,6 @@
 import { GenericProfileItem } from '../../foundation/personRow/GenericProfileItem';
-import { readText } from '../../foundation/records';
+import { readAvatar, readText } from '../../foundation/records';
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
-import type { MediaFile } from '../../foundation/types';
 import { SponsorItem } from './SponsorItem';
 
 export interface GenericListItemProps {
@@ -13,7 +12,7 @@ export interface GenericListItemProps {
 
 /** One row of a letter group. */
 export function GenericListItem({ featureType, sortBy, person }: GenericListItemProps) {
-  const avatar = person.avatar as MediaFile | string | undefined;
+  const avatar = readAvatar(person.avatar);
   const velmoraImage = readText(person.velmoraImage);
   const id = readText(person._id);
   if (featureType === FEATURE_TYPE_ENUM.SPONSORS) {

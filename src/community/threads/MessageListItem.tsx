@@ -1,8 +1,7 @@
 import { GenericProfileItem } from '../../foundation/personRow/GenericProfileItem';
-import { readText } from '../../foundation/records';
+import { readAvatar, readText } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
-import type { MediaFile } from '../../foundation/types';
 import { ThreadItem } from './ThreadItem';
 import { isCreatedBy, isGroupThread, otherParticipant } from './threadRows';
 
@@ -57,7 +56,7 @@ export function MessageListItem({
       firstName={readText(other.firstName)}
       lastName={readText(other.lastName)}
       displayName={readText(other.displayName)}
-      avatar={other.avatar as MediaFile | string | undefined}
+      avatar={readAvatar(other.avatar)}
       velmoraImage={readText(other.velmoraImage)}
       company={readText(other.company)}
       title={readText(other.title)}

@@ -6,13 +6,12 @@ import { Text, View } from 'react-native';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { DeleteThreadDots } from '../../foundation/personRow/DeleteThreadDots';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
-import { isRecord } from '../../foundation/records';
+import { isRecord, readAvatar, readText, recordsOf } from '../../foundation/records';
 import { palette } from '../../foundation/state/colors';
-import type { MediaFile, User } from '../../foundation/types';
 import { BoxContainer, FLEX_ALIGN, FLEX_DIR } from '../../foundation/widgets/BoxContainer';
 import { CustomBadge } from '../../foundation/widgets/CustomBadge';
 import { genericListStyles } from '../people/genericListStyles';
-import { joinedNames, recordsOf } from './threadRows';
+import { joinedNames, participantsOf } from './threadRows';
 
 export interface ThreadItemProps {
   threadId?: string;
@@ -48,14 +47,14 @@ export function ThreadItem({
         navigation.navigate('UserMessage', {
           displayName: title,
           threadId,
-          _users: people as unknown as User[],
+          _users: participantsOf(people),
           isMyThread,
         })
       }
     >
       <ProfilePicture
-        avatar={author.avatar as MediaFile | string | undefined}
-        velmoraImage={author.velmoraImage as string | undefined}
+        avatar={readAvatar(author.avatar)}
+        velmoraImage={readText(author.velmoraImage)}
         thumbnail
       />
       <View style={genericListStyles.texts}>

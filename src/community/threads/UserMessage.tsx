@@ -6,14 +6,12 @@ import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'reac
 import { logScreenView } from '../../foundation/analytics/analytics';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readAvatar, readText, refId } from '../../foundation/records';
 import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import type { MediaFile } from '../../foundation/types';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { MessageItem } from './MessageItem';
 import { NewMessage } from './NewMessage';
-import { refId } from './threadRows';
 import { useConversation, type Message } from './useConversation';
 import { Feather } from '../../foundation/icons/iconSets';
 
@@ -76,7 +74,7 @@ function MessageRow({ message, myId }: { message: Message; myId: string | undefi
       isMyMessage={myId !== undefined && refId(message._user) === myId}
       createdAt={readText(message.createdAt)}
       content={readText(message.content)}
-      avatar={author.avatar as MediaFile | string | undefined}
+      avatar={readAvatar(author.avatar)}
       velmoraImage={readText(author.velmoraImage)}
       displayName={readText(author.displayName)}
     />

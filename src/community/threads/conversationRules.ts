@@ -1,5 +1,4 @@
-import { isRecord } from '../../foundation/records';
-import { refId } from './threadRows';
+import { isRecord, refId } from '../../foundation/records';
 
 /** What a conversation screen knows about its visit when the user leaves it. */
 export interface VisitOnLeaving {

@@ -1,14 +1,5 @@
-import { isRecord, readText } from '../../foundation/records';
-
-/** The id a reference holds: the text itself, or the `_id` of a populated record. */
-export function refId(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (isRecord(value)) return refId(value._id);
-  return undefined;
-}
-
-export const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+import { isRecord, readText, recordsOf, refId } from '../../foundation/records';
+import type { User } from '../../foundation/types';
 
 /**
  * The person a one-to-one row shows: the second participant when the user is listed first,
@@ -39,4 +30,9 @@ export function joinedNames(users: unknown): string {
     .map((user) => readText(user.displayName))
     .filter((name): name is string => name !== undefined && name !== '')
     .join(', ');
+}
+
+/** The people a conversation opens with: the participants that name a person by an id. */
+export function participantsOf(users: unknown): User[] {
+  return recordsOf<User>(users).filter((user) => typeof user._id === 'string');
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontAwesome5 } from '../icons/iconSets';
 import type { DrawerParamList } from '../navigation/routes';
 import { ProfilePicture } from '../pictures/ProfilePicture';
+import { shownText } from '../records';
 import { palette, themeColors } from '../state/colors';
 import { FEATURE_TYPE_ENUM } from '../state/enums';
 import { useUiContext } from '../state/UiProvider';
@@ -12,7 +13,7 @@ import type { MediaFile } from '../types';
 import { BoxContainer, FLEX_ALIGN, FLEX_DIR } from '../widgets/BoxContainer';
 import { CustomBadge } from '../widgets/CustomBadge';
 import { DeleteThreadDots } from './DeleteThreadDots';
-import { personRowName, shownText } from './personRowText';
+import { personRowName } from './personRowText';
 
 export interface GenericProfileItemProps {
   /** The person's `_id`. */

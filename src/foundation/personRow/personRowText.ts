@@ -1,10 +1,4 @@
-import { readText } from '../records';
-
-/** A text field worth showing: a string with something in it. */
-export function shownText(value: unknown): string | undefined {
-  const text = readText(value);
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}
+import { shownText } from '../records';
 
 /**
  * The name on a person row. Lists sorted by family name show it first ("Doe, Jane"); every other

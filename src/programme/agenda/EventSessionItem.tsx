@@ -6,12 +6,13 @@ import { showAlert } from '../../foundation/alerts/showAlert';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { usePostApi } from '../../foundation/http/requestFunctions';
 import { AntDesign } from '../../foundation/icons/iconSets';
+import { shownText } from '../../foundation/records';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { sessionItemStyles } from '../sessionList/sessionItemStyles';
 import { SessionSummary } from '../sessionList/SessionSummary';
-import { placeName, shownText, type MarkedSession } from '../sessionList/sessionRecords';
+import { placeName, type MarkedSession } from '../sessionList/sessionRecords';
 
 export interface EventSessionItemProps {
   eventSession: MarkedSession;

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { objectParamSerializer } from '../../foundation/http/serializers';
-import { isRecord, readText } from '../../foundation/records';
-import { readCoordinate } from '../maps/mapRules';
+import { isRecord, readNumber, readText } from '../../foundation/records';
 import type { MapRegion, MarkerPictureName } from '../mapView/VenueMap.types';
 
 dayjs.extend(utc);
@@ -141,8 +140,8 @@ export function readFloorLocations(answer: unknown): FloorLocation[] {
       {
         id,
         name: readText(item.name) ?? '',
-        lat: readCoordinate(item.lat),
-        lng: readCoordinate(item.lng),
+        lat: readNumber(item.lat),
+        lng: readNumber(item.lng),
         isSponsor: item.isSponsor === true,
         isExhibitor: item.isExhibitor === true,
         contentPages: links(item._contentPages, readPage),

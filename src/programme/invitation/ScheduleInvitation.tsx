@@ -15,7 +15,7 @@ import { FormatDate } from '../../foundation/dates/FormatDate';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readAvatar, readText } from '../../foundation/records';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { MediaFile } from '../../foundation/types';
@@ -41,7 +41,6 @@ export function ScheduleInvitation({ route, navigation }: ScheduleInvitationProp
   }, [userId, navigation]);
   if (!userId) return null;
 
-  const avatar = params.avatar;
   return (
     <InvitationForm
       key={userId}
@@ -50,7 +49,7 @@ export function ScheduleInvitation({ route, navigation }: ScheduleInvitationProp
       displayName={readText(params.displayName)}
       company={readText(params.company)}
       title={readText(params.title)}
-      avatar={typeof avatar === 'string' || isRecord(avatar) ? (avatar as MediaFile) : null}
+      avatar={readAvatar(params.avatar)}
       velmoraImage={readText(params.velmoraImage)}
     />
   );
@@ -62,7 +61,7 @@ interface InvitationFormProps {
   displayName: string | undefined;
   company: string | undefined;
   title: string | undefined;
-  avatar: MediaFile | string | null;
+  avatar: MediaFile | string | undefined;
   velmoraImage: string | undefined;
 }
 

@@ -8,7 +8,7 @@ import { BackButton } from '../../foundation/header/BackButton';
 import { DrawerIcon } from '../../foundation/header/DrawerIcon';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { isRecord } from '../../foundation/records';
+import { recordsOf } from '../../foundation/records';
 import { palette } from '../../foundation/state/colors';
 import { ErrorMessage } from '../../foundation/widgets/ErrorMessage';
 import { GenericItemListItem } from './GenericItemListItem';
@@ -24,7 +24,7 @@ export function GenericItemList({ route }: Props) {
   const params = route.params as Partial<DrawerParamList['GenericItemList']> | undefined;
   const dataType = params?.dataType;
   const pageTitle = params?.pageTitle;
-  const items: unknown[] = Array.isArray(params?.dataList) ? params.dataList.filter(isRecord) : [];
+  const items: unknown[] = recordsOf(params?.dataList);
 
   useEffect(() => {
     if (params) logScreenView(`Generic item list ${pageTitle ?? ''}`, 'GenericItemList');

@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../foundation/records';
+import { filledText, isRecord, readText } from '../../foundation/records';
 import { GENERIC_ITEM_LIST_TYPES } from '../../foundation/state/enums';
 import { mediaFileAddress } from '../../shell/features/fileAddress';
 
@@ -21,16 +21,11 @@ export interface ItemRow {
 
 const NOTHING: RowAction = { kind: 'none' };
 
-function nonEmpty(value: unknown): string | undefined {
-  const text = readText(value);
-  return text === undefined || text === '' ? undefined : text;
-}
-
 /** The row of one list entry, or nothing for an entry that is not a record. */
 export function itemRow(item: unknown, type: string, mediaBaseUrl: string): ItemRow | undefined {
   if (!isRecord(item)) return undefined;
-  const name = nonEmpty(item.name) ?? nonEmpty(item.question) ?? '';
-  const id = nonEmpty(item._id);
+  const name = filledText(item.name) ?? filledText(item.question) ?? '';
+  const id = filledText(item._id);
   const completed = Boolean(item.isCompleted);
 
   if (type === GENERIC_ITEM_LIST_TYPES.SURVEY) {

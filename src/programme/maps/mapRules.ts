@@ -1,10 +1,5 @@
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readNumber, readText, recordsOf } from '../../foundation/records';
 import type { MapRegion } from '../mapView/VenueMap.types';
-
-/** A coordinate of an answer: a finite number, else absent. */
-export function readCoordinate(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 /**
  * Where the city map starts: the event's point (longitude first in `coordinates`). Without a
@@ -12,8 +7,8 @@ export function readCoordinate(value: unknown): number | undefined {
  */
 export function cityStartRegion(coordinates: unknown, width: number, height: number): MapRegion {
   const pair = Array.isArray(coordinates) ? coordinates : [];
-  const longitude = readCoordinate(pair[0]) ?? 0;
-  const latitude = readCoordinate(pair[1]) ?? 0;
+  const longitude = readNumber(pair[0]) ?? 0;
+  const latitude = readNumber(pair[1]) ?? 0;
   const latitudeDelta = latitude === 0 || longitude === 0 ? 100 : 0.09;
   return {
     latitude,
@@ -50,8 +45,8 @@ export function readCityPlace(value: unknown, index = 0): CityPlace | undefined 
   return {
     id: readText(value._id) ?? `place-${index}`,
     name: readText(value.name) ?? '',
-    longitude: readCoordinate(coordinates[0]),
-    latitude: readCoordinate(coordinates[1]),
+    longitude: readNumber(coordinates[0]),
+    latitude: readNumber(coordinates[1]),
     address: readText(value.address) ?? '',
     city: readText(value.city) ?? '',
     state: readText(value.state) ?? '',
@@ -101,13 +96,12 @@ export interface FloorsAnswer {
 
 export function readFloors(answer: unknown): FloorsAnswer {
   const record = isRecord(answer) ? answer : {};
-  const items = Array.isArray(record.items) ? record.items : [];
-  const floors = items.filter(isRecord).flatMap((floor): FloorEntry[] => {
+  const floors = recordsOf(record.items).flatMap((floor): FloorEntry[] => {
     const id = readText(floor._id);
     if (id === undefined) return [];
     const plan = isRecord(floor.floorPlan) ? readText(floor.floorPlan.name) : undefined;
     return [{ id, name: readText(floor.name) ?? '', floorPlanName: plan || undefined }];
   });
-  const count = readCoordinate(record.itemCount);
+  const count = readNumber(record.itemCount);
   return { floors, itemCount: count ?? floors.length };
 }

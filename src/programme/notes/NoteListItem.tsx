@@ -9,21 +9,13 @@ import { logScreenView } from '../../foundation/analytics/analytics';
 import { useStillShown } from '../../foundation/hooks/useShowing';
 import { useDeleteApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { isRecord } from '../../foundation/records';
+import { filledText, isRecord, refId } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { palette } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { oneNoteMail } from './noteMails';
-import {
-  filledText,
-  hasReference,
-  noteText,
-  referenceId,
-  referenceText,
-  relationOfNote,
-  type Note,
-} from './noteRecords';
+import { hasReference, noteText, referenceText, relationOfNote, type Note } from './noteRecords';
 import { TitleEventSession, TitleSponsor, TitleUser } from './NoteTitles';
 import { useSendMail } from './useNotesList';
 import { AntDesign } from '../../foundation/icons/iconSets';
@@ -71,7 +63,7 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
     deleting.current = true;
     try {
       await deleteNote(
-        { _event: referenceId(item._event) ?? eventState?._id },
+        { _event: refId(item._event) ?? eventState?._id },
         `notes/${encodeURIComponent(item._id)}`,
       );
     } catch {

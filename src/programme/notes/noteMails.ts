@@ -1,6 +1,7 @@
 import { mailtoLink } from '../../foundation/platform/openUrl';
 import { wellFormedText as wellFormed } from '../../foundation/platform/wellFormedText';
-import { filledText, hasReference, noteText, referenceText, type Note } from './noteRecords';
+import { filledText } from '../../foundation/records';
+import { hasReference, noteText, referenceText, type Note } from './noteRecords';
 
 /** Longer links are cut off or refused by some mail composers. */
 export const MAX_MAIL_LINK_LENGTH = 8000;

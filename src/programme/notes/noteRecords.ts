@@ -1,5 +1,5 @@
 import type { NoteRelation } from '../../foundation/navigation/routes';
-import { isRecord, readText } from '../../foundation/records';
+import { filledText, isRecord, readText, refId } from '../../foundation/records';
 import { NOTE_TYPE } from '../../foundation/state/enums';
 
 /** A note as the "notes" list answers it; every field is read defensively. */
@@ -12,18 +12,6 @@ export interface Note {
   _user?: unknown;
   _sponsor?: unknown;
   _createdBy?: unknown;
-}
-
-/** A text that is there and not empty. */
-export function filledText(value: unknown): string | undefined {
-  const text = readText(value);
-  return text === undefined || text === '' ? undefined : text;
-}
-
-/** The `_id` of a reference that may be populated or a bare id. */
-export function referenceId(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  return isRecord(value) ? filledText(value._id) : undefined;
 }
 
 /** Whether the note holds the reference at all, populated or as a bare id. */
@@ -71,7 +59,7 @@ export function relationTags(value: NoteRelation['value']): unknown[] | undefine
 /** The relation a note row hands to the editor; the first kind the note holds wins. */
 export function relationOfNote(note: Note): NoteRelation {
   const linked = (reference: unknown, type: NoteRelation['type']): NoteRelation => ({
-    id: referenceId(reference) ?? '',
+    id: refId(reference) ?? '',
     type,
     // A reference the answer left unpopulated still makes a linked note: an empty record keeps
     // the link and lets the note be saved again.

@@ -1,5 +1,4 @@
-import { isRecord, readText } from '../../foundation/records';
-import { refId } from '../sessionList/sessionRecords';
+import { isRecord, readText, refId } from '../../foundation/records';
 
 export interface PollChoice {
   id: string;

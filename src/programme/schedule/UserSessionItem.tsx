@@ -7,6 +7,7 @@ import { FormatDate } from '../../foundation/dates/FormatDate';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { useDeleteApi, usePutApi } from '../../foundation/http/requestFunctions';
 import { AntDesign } from '../../foundation/icons/iconSets';
+import { shownText } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
@@ -16,7 +17,6 @@ import { SessionSummary } from '../sessionList/SessionSummary';
 import {
   placeName,
   populated,
-  shownText,
   type DatedUserSession,
   type EventSession,
   type Invitation,

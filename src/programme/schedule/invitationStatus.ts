@@ -1,5 +1,5 @@
-import { isRecord } from '../../foundation/records';
-import { isMarked, refId, shownText, type Invitation } from '../sessionList/sessionRecords';
+import { isRecord, refId, shownText } from '../../foundation/records';
+import { isMarked, type Invitation } from '../sessionList/sessionRecords';
 
 export type InvitationStatus = 'cancelled' | 'accepted' | 'declined' | 'pending';
 

@@ -1,15 +1,12 @@
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import type { MarkerData } from '../../foundation/navigation/routes';
+import { isRecord, recordsOf, refId, shownText } from '../../foundation/records';
 import type { MediaFile, User } from '../../foundation/types';
-import { isRecord } from '../../foundation/records';
-import { refId, shownText } from '../sessionList/sessionRecords';
 
 // The session detail reads every field of the answer defensively: any of them may be missing or
 // of the wrong kind, and the screen must still draw what it can.
 
 type Fields = Record<string, unknown>;
-
-export { refId };
 
 function instant(value: unknown): string | undefined {
   const shown = shownText(value);
@@ -19,10 +16,6 @@ function instant(value: unknown): string | undefined {
 function coordinate(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 export interface FloorLink {
@@ -97,14 +90,14 @@ export function readSession(answer: unknown): SessionDetail | undefined {
   return {
     id: shownText(answer._id),
     name: shownText(answer.name),
-    images: records<MediaFile>(answer.images),
-    files: records<MediaFile>(answer.files),
+    images: recordsOf<MediaFile>(answer.images),
+    files: recordsOf<MediaFile>(answer.files),
     startTime: instant(answer.startTime),
     endTime: instant(answer.endTime),
     locationText: shownText(answer.location),
     eventLocation: eventPlace(answer._eventLocation),
     cityLocation: cityPlace(answer._cityLocation),
-    speakers: records<User>(answer._speakers),
+    speakers: recordsOf<User>(answer._speakers),
     description: shownText(answer.description),
     isPrivate: answer.private === true,
     userSessions: Array.isArray(answer._userSessions) ? answer._userSessions : [],
@@ -124,7 +117,7 @@ export function ownScheduleEntryId(
   userSessions: unknown,
   userId: string | undefined,
 ): string | undefined {
-  const entries = records<Fields>(userSessions).filter(
+  const entries = recordsOf<Fields>(userSessions).filter(
     (entry) => shownText(entry._id) !== undefined,
   );
   const owned = entries.some((entry) => entry._user !== undefined && entry._user !== null);

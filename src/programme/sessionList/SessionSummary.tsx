@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
+import { shownText } from '../../foundation/records';
 import { sessionItemStyles } from './sessionItemStyles';
-import { shownText } from './sessionRecords';
 
 export interface SessionSummaryProps {
   name: unknown;

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { dayStringOf } from '../../foundation/dates/eventDays';
+import { refId } from '../../foundation/records';
 import {
   populated,
-  refId,
   type DatedUserSession,
   type DayGroup,
   type EventSession,

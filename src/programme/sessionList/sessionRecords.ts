@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, shownText } from '../../foundation/records';
 
 // The records of the two session lists as the back end sends them. Any field may be missing or of
 // another shape in an answer, so everything here is read through the helpers below.
@@ -67,19 +67,6 @@ export interface DayGroup<T> {
 /** A populated reference, or nothing when the answer holds a bare id or junk. */
 export function populated<T extends object>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
-}
-
-/** The `_id` of a reference that may be populated or a bare id. */
-export function refId(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (isRecord(value) && typeof value._id === 'string' && value._id !== '') return value._id;
-  return undefined;
-}
-
-/** A text field worth showing: a non-empty string. */
-export function shownText(value: unknown): string | undefined {
-  const text = readText(value);
-  return text !== undefined && text.trim() !== '' ? text : undefined;
 }
 
 export function placeName(value: unknown): string | undefined {

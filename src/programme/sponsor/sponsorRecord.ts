@@ -1,8 +1,7 @@
 import type { DrawerParamList, NoteRelation } from '../../foundation/navigation/routes';
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readAvatar, readNumber, readText, recordsOf } from '../../foundation/records';
 import { NOTE_TYPE } from '../../foundation/state/enums';
 import type { MediaFile } from '../../foundation/types';
-import { readCoordinate } from '../maps/mapRules';
 
 /**
  * The address the sponsor's web site opens at. The app builds no clear-text address: one written
@@ -26,8 +25,8 @@ function readLocation(value: Record<string, unknown>, index: number): SponsorLoc
   const floor = isRecord(value._floor) ? value._floor : undefined;
   const floorId = readText(floor?._id);
   const floorPlanName = isRecord(floor?.floorPlan) ? readText(floor.floorPlan.name) : undefined;
-  const lat = readCoordinate(value.lat);
-  const lng = readCoordinate(value.lng);
+  const lat = readNumber(value.lat);
+  const lng = readNumber(value.lng);
   return {
     id,
     name: readText(value.name) ?? '',
@@ -67,30 +66,23 @@ export interface SponsorPage {
   files: MediaFile[];
 }
 
-function mediaList(value: unknown): MediaFile[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as MediaFile[]) : [];
-}
-
 export function readSponsor(answer: unknown): SponsorPage | undefined {
   if (!isRecord(answer)) return undefined;
-  const avatar = answer.avatar;
   const url = readText(answer.url) ?? '';
   return {
     id: readText(answer._id),
     name: readText(answer.name) ?? '',
-    avatar: typeof avatar === 'string' || isRecord(avatar) ? (avatar as MediaFile | string) : null,
+    avatar: readAvatar(answer.avatar),
     velmoraImage: readText(answer.velmoraImage),
     viewName: readText(answer.viewName) ?? '',
-    locations: Array.isArray(answer._eventLocations)
-      ? answer._eventLocations.filter(isRecord).map(readLocation)
-      : [],
+    locations: recordsOf(answer._eventLocations).map(readLocation),
     url,
     webAddress: sponsorWebAddress(url),
     title: readText(answer.title) ?? '',
     twitterHandle: readText(answer.twitterHandle) ?? '',
     bio: readText(answer.bio) ?? '',
-    images: mediaList(answer.images).filter((image) => readText(image.url)),
-    files: mediaList(answer.files),
+    images: recordsOf<MediaFile>(answer.images).filter((image) => readText(image.url)),
+    files: recordsOf<MediaFile>(answer.files),
   };
 }
 

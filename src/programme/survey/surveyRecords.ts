@@ -1,5 +1,4 @@
-import { isRecord, readText } from '../../foundation/records';
-import { refId } from '../sessionList/sessionRecords';
+import { isRecord, readText, refId } from '../../foundation/records';
 
 // A survey as the screen reads it from "surveys/<id>". Any field may be missing or malformed.
 

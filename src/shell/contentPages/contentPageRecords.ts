@@ -1,5 +1,5 @@
 import type { MediaFile } from '../../foundation/types';
-import { isRecord, readText } from '../../foundation/records';
+import { isRecord, readNumber, readText, recordsOf, shownText } from '../../foundation/records';
 
 /** A content page as the back end sends it; any field may be missing. */
 export interface ContentPage {
@@ -23,15 +23,6 @@ export interface ShownContentPage {
   files: MediaFile[];
 }
 
-function textOf(value: unknown): string | undefined {
-  const text = readText(value);
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}
-
-function recordsOf(value: unknown): MediaFile[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 // Ids are written into the path; encoding keeps an odd id from reaching another endpoint or adding
 // query keys. The back end's 24-hex ids come out unchanged.
 const part = (text: string) => encodeURIComponent(text);
@@ -47,17 +38,17 @@ export function subPagesPath(eventId: string, parentId: string): string {
 
 export function readContentPage(answer: unknown): ShownContentPage {
   const page = isRecord(answer) ? answer : {};
-  const title = textOf(page.title);
+  const title = shownText(page.title);
   return {
     ...(title === undefined ? {} : { title }),
     content: readText(page.content) ?? '',
-    images: recordsOf(page.images),
-    files: recordsOf(page.files).filter((file) => textOf(file.url) !== undefined),
+    images: recordsOf<MediaFile>(page.images),
+    files: recordsOf<MediaFile>(page.files).filter((file) => shownText(file.url) !== undefined),
   };
 }
 
 function orderOf(page: ContentPage): number {
-  return typeof page.order === 'number' && Number.isFinite(page.order) ? page.order : 0;
+  return readNumber(page.order) ?? 0;
 }
 
 /** By `order` ascending; a missing order counts as 0 and equal orders keep the answer's order. */

@@ -1,6 +1,6 @@
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
 import type { Event, Feature, ListPage, UnreadNotifications } from '../../foundation/types';
-import { isReadableListPage, isRecord } from '../../foundation/records';
+import { isReadableListPage, isRecord, readNumber, recordsOf } from '../../foundation/records';
 
 const DAY_MS = 86_400_000;
 
@@ -84,10 +84,8 @@ export function readFeaturesAnswer(
   page: ListPage<Feature> | null | undefined,
 ): FeaturesAnswer | undefined {
   if (!isReadableListPage(page)) return undefined;
-  const items = (Array.isArray(page?.items) ? page.items : []).filter(isRecord) as Feature[];
-  const itemCount: unknown = page?.itemCount;
-  const count =
-    typeof itemCount === 'number' && Number.isFinite(itemCount) ? itemCount : items.length;
+  const items = recordsOf<Feature>(page?.items);
+  const count = readNumber(page?.itemCount) ?? items.length;
   return { items, count };
 }
 
@@ -104,8 +102,7 @@ export function readEventAnswer(answer: unknown, eventId: string): Event | undef
 /** Unread notifications over every event of the map; counts that are not numbers add nothing. */
 export function unreadSum(notifications: UnreadNotifications): number {
   return Object.values(notifications).reduce((sum, entry) => {
-    const count = entry?.unreadCount;
-    return typeof count === 'number' && Number.isFinite(count) ? sum + count : sum;
+    return sum + (readNumber(entry?.unreadCount) ?? 0);
   }, 0);
 }
 
@@ -118,6 +115,5 @@ export function tileBadgeCount(
 ): number {
   if (feature.featureType !== FEATURE_TYPE_ENUM.ACTIVITY_FEED || !hasNotifications || !eventId)
     return 0;
-  const count = notifications[eventId]?.unreadCount;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return readNumber(notifications[eventId]?.unreadCount) ?? 0;
 }

@@ -1,5 +1,5 @@
+import { isReadableListPage, readNumber, recordsOf } from '../../foundation/records';
 import type { Event, ListPage } from '../../foundation/types';
-import { isReadableListPage, isRecord } from '../../foundation/records';
 
 export interface EventListAnswer {
   items: Event[];
@@ -15,11 +15,9 @@ export function readEventListAnswer(
   page: ListPage<Event> | undefined | null,
 ): EventListAnswer | undefined {
   if (!isReadableListPage(page)) return undefined;
-  const items = Array.isArray(page?.items) ? page.items.filter(isRecord) : [];
-  const count = page?.itemCount;
-  return typeof count === 'number' && Number.isFinite(count)
-    ? { items, itemCount: count }
-    : { items };
+  const items = recordsOf<Event>(page?.items);
+  const count = readNumber(page?.itemCount);
+  return count === undefined ? { items } : { items, itemCount: count };
 }
 
 /** Exactly one event, by the count and by the list alike: the user is taken straight in. */

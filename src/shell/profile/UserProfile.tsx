@@ -15,9 +15,9 @@ import {
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
+import { readAvatar } from '../../foundation/records';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import type { MediaFile } from '../../foundation/types';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
 import { fieldText, type ProfileTextField } from './profileForm';
@@ -127,7 +127,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
             />
           ) : (
             <ProfilePicture
-              avatar={form.avatar as MediaFile | string | undefined}
+              avatar={readAvatar(form.avatar)}
               velmoraImage={typeof form.velmoraImage === 'string' ? form.velmoraImage : undefined}
             />
           )}
