@@ -1,6 +1,6 @@
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { isRecord, readAvatar, readNumber, readText } from '../../foundation/records';
 import type { MediaFile } from '../../foundation/types';
-import { mediaFileAddress } from '../../shell/features/fileAddress';
 
 // Readers of the photo-challenge answers. Every field may be missing or of another kind, so each
 // row reads what it needs here and never draws a raw value.

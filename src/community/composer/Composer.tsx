@@ -32,7 +32,7 @@ import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { MediaFile } from '../../foundation/types';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
-import { mediaFileAddress } from '../../shell/features/fileAddress';
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import type { ComposerConfig } from './composerConfigs';
 
 /** The picture to preview: the stored file's full address, else its address in the bucket. */

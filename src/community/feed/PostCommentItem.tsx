@@ -17,7 +17,7 @@ import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { deviceDimensions } from '../../foundation/widgets/layoutTables';
-import { authorOf, isOwn, photoKey, type PostComment } from './feedRecords';
+import { authorOf, isOwn, photoAddress, type PostComment } from './feedRecords';
 import { AntDesign } from '../../foundation/icons/iconSets';
 
 const TEXTS =
@@ -46,7 +46,7 @@ export function PostCommentItem({ comment, deleteComment }: PostCommentItemProps
 
   const author = authorOf(comment);
   const own = isOwn(comment, userState?._id);
-  const key = photoKey(comment);
+  const photo = photoAddress(comment, settings.mediaBaseUrl);
   const name = readText(author?.displayName);
 
   const toast = (text: string) => {
@@ -147,9 +147,9 @@ export function PostCommentItem({ comment, deleteComment }: PostCommentItemProps
         <Text style={postCommentItemStyles.grey}>{name !== undefined ? `${name} • ` : ''}</Text>
         <FormatDate date={readText(comment.createdAt)} fromNow style={postCommentItemStyles.grey} />
       </View>
-      {key !== undefined && (
+      {photo !== undefined && (
         <View style={postCommentItemStyles.photo}>
-          <ImageRenderer imageUrl={`${settings.mediaBaseUrl}${key}`} maxWidth={width - 100} />
+          <ImageRenderer imageUrl={photo} maxWidth={width - 100} />
         </View>
       )}
       <Text style={postCommentItemStyles.text}>{readText(comment.comment) ?? ''}</Text>

@@ -23,7 +23,7 @@ import { palette, themeVariables } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
-import { authorOf, photoKey, type Post, type PostComment } from './feedRecords';
+import { authorOf, photoAddress, type Post, type PostComment } from './feedRecords';
 import { PostComments } from './PostComments';
 import type { FeedRowChanges } from './useFeedList';
 import { usePostActions } from './usePostActions';
@@ -59,7 +59,7 @@ export function PostFeedItem({ post, activityFeed, reloadList, changes }: PostFe
   }
 
   const author = authorOf(post);
-  const key = photoKey(post);
+  const photo = photoAddress(post, settings.mediaBaseUrl);
   const likeOnPosts = eventState?.likeOnPosts === true;
   const commentOnPosts = eventState?.commentOnPosts === true;
   const small = { fontSize: 12 / PixelRatio.getFontScale() };
@@ -142,9 +142,9 @@ export function PostFeedItem({ post, activityFeed, reloadList, changes }: PostFe
         </CustomButton>
       </View>
       <Text style={postFeedItemStyles.text}>{readText(post.text) ?? ''}</Text>
-      {key !== undefined && (
+      {photo !== undefined && (
         <View style={postFeedItemStyles.photo}>
-          <ImageRenderer imageUrl={`${settings.mediaBaseUrl}${key}`} />
+          <ImageRenderer imageUrl={photo} />
         </View>
       )}
       {activityFeed && (

@@ -1,3 +1,4 @@
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { isRecord, readText, recordsOf, refId } from '../../foundation/records';
 import type { MediaFile, User } from '../../foundation/types';
 
@@ -52,12 +53,13 @@ export function isOwn(record: { _user?: unknown }, userId: string | undefined): 
   return userId !== undefined && author !== undefined && author._id === userId;
 }
 
-/** The media key of a record's photo, when it has one. */
-export function photoKey(record: { photo?: unknown }): string | undefined {
+/** The address of a record's photo in the media bucket, when it has one. */
+export function photoAddress(
+  record: { photo?: unknown },
+  mediaBaseUrl: string,
+): string | undefined {
   const photo = record.photo;
-  if (!isRecord<MediaFile>(photo)) return undefined;
-  const key = readText(photo.url);
-  return key ? key : undefined;
+  return isRecord<MediaFile>(photo) ? mediaFileAddress(mediaBaseUrl, photo.url) : undefined;
 }
 
 /**

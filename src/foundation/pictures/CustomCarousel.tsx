@@ -16,6 +16,7 @@ import { palette } from '../state/colors';
 import { useUiContext } from '../state/UiProvider';
 import type { MediaFile } from '../types';
 import { nextCarouselPage, pageForScroll } from './carouselPaging';
+import { mediaFileAddress } from './fileAddress';
 import { ImageRenderer } from './ImageRenderer';
 
 // Read once, when this module is first loaded: the pager's pages keep this width.
@@ -30,13 +31,10 @@ export interface CustomCarouselProps {
   loop?: boolean;
 }
 
-function CarouselPicture({ image }: { image: MediaFile }) {
+function CarouselPicture({ address }: { address: string }) {
   return (
     <View style={carouselStyles.picture}>
-      <ImageRenderer
-        imageUrl={`${settings.mediaBaseUrl}${image.url}`}
-        maxWidth={PAGE_WIDTH - 2 * PICTURE_SIDE_ROOM}
-      />
+      <ImageRenderer imageUrl={address} maxWidth={PAGE_WIDTH - 2 * PICTURE_SIDE_ROOM} />
     </View>
   );
 }
@@ -48,11 +46,12 @@ export function CustomCarousel({
   firstItem = 0,
   loop = true,
 }: CustomCarouselProps) {
-  // A record without a key has nothing to show; it gets no page and no dot.
-  const pictures = (Array.isArray(images) ? images : []).filter(
-    (image): image is MediaFile & { url: string } =>
-      typeof image?.url === 'string' && image.url !== '',
-  );
+  // A record without a key (or with one that leads out of the bucket) has nothing to show; it
+  // gets no page and no dot.
+  const pictures = (Array.isArray(images) ? images : []).flatMap((image) => {
+    const address = mediaFileAddress(settings.mediaBaseUrl, image?.url);
+    return address === undefined ? [] : [address];
+  });
   const pageCount = pictures.length;
   const startPage = Math.min(Math.max(Math.trunc(firstItem) || 0, 0), Math.max(pageCount - 1, 0));
 
@@ -81,7 +80,7 @@ export function CustomCarousel({
   if (pageCount === 1) {
     return (
       <View style={carouselStyles.single}>
-        <CarouselPicture image={pictures[0]!} />
+        <CarouselPicture address={pictures[0]!} />
       </View>
     );
   }
@@ -123,21 +122,21 @@ export function CustomCarousel({
         onLayout={layoutHandler}
         onScroll={scrollHandler}
       >
-        {pictures.map((image, index) => (
+        {pictures.map((address, index) => (
           <Pressable
-            key={`${index}-${image.url}`}
+            key={`${index}-${address}`}
             testID={`app.carousel.page.${index}`}
             style={carouselStyles.page}
             onPress={() => setTapped(true)}
           >
-            <CarouselPicture image={image} />
+            <CarouselPicture address={address} />
           </Pressable>
         ))}
       </ScrollView>
       <View style={carouselStyles.dots}>
-        {pictures.map((image, index) => (
+        {pictures.map((address, index) => (
           <TouchableOpacity
-            key={`${index}-${image.url}`}
+            key={`${index}-${address}`}
             testID={`app.carousel.dot.${index}`}
             accessibilityState={{ selected: index === shownPage }}
             style={[

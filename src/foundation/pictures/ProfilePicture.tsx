@@ -9,6 +9,7 @@ import {
 
 import { settings } from '../settings/settings';
 import type { MediaFile } from '../types';
+import { mediaFileAddress } from './fileAddress';
 
 const missingAvatar: ImageSourcePropType = require('../../../assets/scenes/missing-avatar.png');
 const missingSponsor: ImageSourcePropType = require('../../../assets/scenes/missing-sponsor.png');
@@ -28,10 +29,10 @@ export function profilePictureUrl(
   avatar: ProfilePictureProps['avatar'],
   velmoraImage: ProfilePictureProps['velmoraImage'],
 ): string | undefined {
-  if (typeof avatar === 'string' && avatar !== '') return `${settings.mediaBaseUrl}${avatar}`;
   // A record without a key is no picture at all, the same reading as the user's own picture.
-  if (avatar && typeof avatar === 'object' && typeof avatar.url === 'string' && avatar.url !== '')
-    return `${settings.mediaBaseUrl}${avatar.url}`;
+  const key = typeof avatar === 'string' ? avatar : avatar?.url;
+  const own = mediaFileAddress(settings.mediaBaseUrl, key);
+  if (own !== undefined) return own;
   if (typeof velmoraImage === 'string' && velmoraImage !== '') return velmoraImage;
   return undefined;
 }

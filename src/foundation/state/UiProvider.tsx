@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { NotificationBadgesUpdater } from '../notifications/NotificationBadgesUpdater';
+import { mediaFileAddress } from '../pictures/fileAddress';
 import { settings } from '../settings/settings';
 import { useToast } from '../toast/useToast';
 import type { Event, Feature, UnreadNotifications, User } from '../types';
@@ -41,9 +42,11 @@ export function appColorsOf(event: Event | undefined): AppColors {
 /** The picture of a user: the stored avatar, else the fallback picture, else none. */
 export function profileImageOf(user: User | undefined): string | undefined {
   const avatar = user?.avatar;
-  if (avatar && typeof avatar === 'object' && avatar.url)
-    return `${settings.mediaBaseUrl}${avatar.url}`;
-  return user?.velmoraImage || undefined;
+  const own =
+    avatar && typeof avatar === 'object'
+      ? mediaFileAddress(settings.mediaBaseUrl, avatar.url)
+      : undefined;
+  return own ?? (user?.velmoraImage || undefined);
 }
 
 export function hasNotificationsFeature(features: Feature[] | undefined): boolean {

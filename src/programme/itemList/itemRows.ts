@@ -1,6 +1,6 @@
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { filledText, isRecord, readText } from '../../foundation/records';
 import { GENERIC_ITEM_LIST_TYPES } from '../../foundation/state/enums';
-import { mediaFileAddress } from '../../shell/features/fileAddress';
 
 /** What a press on a row does. */
 export type RowAction =

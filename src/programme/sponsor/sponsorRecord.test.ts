@@ -1,4 +1,4 @@
-import { pictureWidth, readSponsor, sponsorWebAddress } from './sponsorRecord';
+import { pictureWidth, readSponsor, sponsorPictures, sponsorWebAddress } from './sponsorRecord';
 
 describe('sponsorWebAddress', () => {
   it.each([
@@ -67,4 +67,21 @@ it.each([
   [420, 0, 390],
 ])('on a %p-wide screen %p pictures are each %p wide', (width, count, expected) => {
   expect(pictureWidth(width, count)).toBe(expected);
+});
+
+it('gives each picture its bucket address, and none to a key that would leave the bucket', () => {
+  const pictures = sponsorPictures(
+    [
+      { name: 'stand.jpg', url: 'sponsors/stand.jpg' },
+      { name: 'away.jpg', url: '../private/away.jpg' },
+    ],
+    'https://media.test/',
+  );
+  expect(pictures).toEqual([
+    {
+      name: 'stand.jpg',
+      url: 'sponsors/stand.jpg',
+      fullUrl: 'https://media.test/sponsors/stand.jpg',
+    },
+  ]);
 });

@@ -1,4 +1,5 @@
 import type { DrawerParamList, NoteRelation } from '../../foundation/navigation/routes';
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { isRecord, readAvatar, readNumber, readText, recordsOf } from '../../foundation/records';
 import { NOTE_TYPE } from '../../foundation/state/enums';
 import type { MediaFile } from '../../foundation/types';
@@ -86,9 +87,12 @@ export function readSponsor(answer: unknown): SponsorPage | undefined {
   };
 }
 
-/** The pictures with their whole addresses, as the row shows them. */
+/** The pictures with their whole addresses, as the row shows them; one without any shows none. */
 export function sponsorPictures(images: MediaFile[], mediaBaseUrl: string): SponsorPicture[] {
-  return images.map((image) => ({ ...image, fullUrl: `${mediaBaseUrl}${image.url ?? ''}` }));
+  return images.flatMap((image) => {
+    const fullUrl = mediaFileAddress(mediaBaseUrl, image.url);
+    return fullUrl === undefined ? [] : [{ ...image, fullUrl }];
+  });
 }
 
 /** Every picture shares one row: the screen less its margins, split evenly. */

@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormatDate } from '../../foundation/dates/FormatDate';
 import { FontAwesome } from '../../foundation/icons/iconSets';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
 import { settings } from '../../foundation/settings/settings';
 import { useAppContext } from '../../foundation/state/AppProvider';
@@ -141,7 +142,7 @@ export function MyItemsIcon({
 }) {
   const { appColors } = useUiContext();
   const open = useNavigateToFeature(navigation);
-  const iconKey = feature?.icon?.url;
+  const iconUrl = mediaFileAddress(settings.mediaBaseUrl, feature?.icon?.url);
   const unread =
     feature?.featureType === FEATURE_TYPE_ENUM.MY_MESSAGES
       ? MemoryState.getInstance().getUnreadMessages()
@@ -156,8 +157,8 @@ export function MyItemsIcon({
       }}
       accessibilityRole="button"
     >
-      {typeof iconKey === 'string' && iconKey !== '' ? (
-        <Image source={{ uri: `${settings.mediaBaseUrl}${iconKey}` }} style={itemStyles.icon} />
+      {iconUrl !== undefined ? (
+        <Image source={{ uri: iconUrl }} style={itemStyles.icon} />
       ) : (
         <View style={itemStyles.icon} />
       )}

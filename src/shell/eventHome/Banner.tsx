@@ -7,9 +7,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { settings } from '../../foundation/settings/settings';
 import { useDataContext } from '../../foundation/state/DataProvider';
-import { mediaFileAddress } from '../features/fileAddress';
 import { BANNER_RATIO } from './homeRules';
 
 const bannerPlaceholder: ImageSourcePropType = require('./banner-placeholder.png');

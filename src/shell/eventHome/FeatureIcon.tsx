@@ -8,7 +8,7 @@ import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { Feature } from '../../foundation/types';
 import { CustomBadge } from '../../foundation/widgets/CustomBadge';
-import { mediaFileAddress } from '../features/fileAddress';
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { tileBadgeCount, tileSize } from './homeRules';
 
 export interface FeatureIconProps {

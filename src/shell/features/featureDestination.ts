@@ -3,9 +3,9 @@ import type {
   DrawerRouteName,
   RootStackParamList,
 } from '../../foundation/navigation/routes';
+import { mediaFileAddress } from '../../foundation/pictures/fileAddress';
 import { FEATURE_TYPE_ENUM } from '../../foundation/state/enums';
 import type { Feature } from '../../foundation/types';
-import { mediaFileAddress } from './fileAddress';
 import { fillUrlPlaceholders, type PlaceholderValues } from './fillUrlPlaceholders';
 
 /** A move to one route with its parameters. */
