@@ -13,39 +13,17 @@ import {
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { ImageRenderer } from '../../foundation/pictures/ImageRenderer';
-import { isRecord, readText } from '../../foundation/records';
 import { settings } from '../../foundation/settings/settings';
 import { palette, themeColors } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { CustomButton } from '../../foundation/widgets/CustomButton';
+import { BackHome, challengeParams, photoStyles } from './ChallengePhotoParts';
 import { pictureAddress } from './challengeRecords';
 import { useTakeChallengePhoto } from './useTakeChallengePhoto';
 
 export type TakeChallengePhotoSceneProps = DrawerScreenProps<DrawerParamList, 'TakeChallengePhoto'>;
 
 const TEXTS = 'SCREENS.PHOTO_CHALLENGE.TAKE_CHALLENGE_PHOTO';
-
-/** The challenge a route names, or nothing when its parameters name none. */
-export function challengeParams(params: unknown) {
-  if (!isRecord(params)) return undefined;
-  const challengeId = readText(params.challengeId);
-  if (!challengeId) return undefined;
-  return {
-    challengeId,
-    question: readText(params.question) ?? '',
-    endTime: readText(params.endTime),
-  };
-}
-
-/** Opened without a challenge: back to the event home, drawing nothing. */
-export function BackHome({
-  navigation,
-}: {
-  navigation: { navigate: (route: 'EventHome') => void };
-}) {
-  useEffect(() => navigation.navigate('EventHome'), [navigation]);
-  return null;
-}
 
 export function TakeChallengePhotoScene({ route, navigation }: TakeChallengePhotoSceneProps) {
   const challenge = challengeParams(route.params);
@@ -94,24 +72,27 @@ function TakePhoto({
   );
 
   return (
-    <View style={takeStyles.screen}>
+    <View style={photoStyles.screen}>
       <MainHeader goBack center={t(`${TEXTS}.HEADER_TITLE`)} right={submit} />
-      <View style={takeStyles.body}>
-        <Text style={takeStyles.question}>{challenge.question}</Text>
+      <View style={photoStyles.body}>
+        <Text style={photoStyles.question}>{challenge.question}</Text>
         {address !== undefined ? (
           <ImageRenderer
             imageUrl={address}
             maxWidth={width}
-            styles={[takeStyles.square, side]}
+            styles={[photoStyles.square, side]}
             onLoadEnd={photo.pictureShown}
             onError={photo.pictureFailed}
           />
         ) : (
-          <View testID="challenges.take.empty" style={[takeStyles.square, takeStyles.grey, side]} />
+          <View
+            testID="challenges.take.empty"
+            style={[photoStyles.square, photoStyles.grey, side]}
+          />
         )}
         {(uploading || photo.pictureLoading) && (
-          <View testID="challenges.take.loading" style={takeStyles.loading}>
-            <Text style={takeStyles.loadingText}>
+          <View testID="challenges.take.loading" style={photoStyles.loading}>
+            <Text style={photoStyles.loadingText}>
               {`${t(uploading ? `${TEXTS}.UPLOADING` : `${TEXTS}.LOADING`)} ${t(`${TEXTS}.IMAGE`)}`}
             </Text>
             <ActivityIndicator color={themeColors.main} />
@@ -131,15 +112,8 @@ function TakePhoto({
   );
 }
 
-export const takeStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  body: { alignItems: 'center', paddingVertical: 16 },
+const takeStyles = StyleSheet.create({
   submit: { fontWeight: 'bold', fontSize: 16 },
-  question: { fontSize: 18, textAlign: 'center', marginHorizontal: 16, marginBottom: 16 },
-  square: { alignSelf: 'center', borderRadius: 10 },
-  grey: { backgroundColor: palette.grey25 },
-  loading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
-  loadingText: { fontSize: 16, color: palette.grey50 },
   select: { width: '90%', borderRadius: 24, marginTop: 24 },
   selectText: { color: themeColors.textReverse, fontSize: 16, fontWeight: 'bold' },
 });

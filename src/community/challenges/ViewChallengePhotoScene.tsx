@@ -13,7 +13,7 @@ import { isRecord } from '../../foundation/records';
 import { settings } from '../../foundation/settings/settings';
 import { themeColors } from '../../foundation/state/colors';
 import { pictureAddress } from './challengeRecords';
-import { BackHome, challengeParams, takeStyles } from './TakeChallengePhotoScene';
+import { BackHome, challengeParams, photoStyles } from './ChallengePhotoParts';
 
 export type ViewChallengePhotoSceneProps = DrawerScreenProps<DrawerParamList, 'ViewChallengePhoto'>;
 
@@ -76,29 +76,32 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
   const side = { width: width - 30, height: width - 30 };
 
   return (
-    <View style={takeStyles.screen}>
+    <View style={photoStyles.screen}>
       <MainHeader goBack center={t(`${TEXTS}.HEADER_TITLE`)} />
-      <View style={takeStyles.body}>
-        <Text style={takeStyles.question}>{question}</Text>
+      <View style={photoStyles.body}>
+        <Text style={photoStyles.question}>{question}</Text>
         {address !== undefined ? (
           <ImageRenderer
             imageUrl={address}
             maxWidth={width - 30}
-            styles={[takeStyles.square, side]}
+            styles={[photoStyles.square, side]}
             onLoadEnd={() => setPictureLoading(false)}
             onError={pictureFailed}
           />
         ) : (
-          <View testID="challenges.view.empty" style={[takeStyles.square, takeStyles.grey, side]} />
+          <View
+            testID="challenges.view.empty"
+            style={[photoStyles.square, photoStyles.grey, side]}
+          />
         )}
         {(isLoading || pictureLoading) && (
-          <View testID="challenges.view.loading" style={viewStyles.loading}>
-            <Text style={takeStyles.loadingText}>{t(`${TEXTS}.LOADING_IMAGE`)}</Text>
+          <View testID="challenges.view.loading" style={photoStyles.loading}>
+            <Text style={photoStyles.loadingText}>{t(`${TEXTS}.LOADING_IMAGE`)}</Text>
             <ActivityIndicator color={themeColors.main} />
           </View>
         )}
         {failed && !isLoading && (
-          <Text testID="challenges.view.error" style={[takeStyles.loadingText, viewStyles.error]}>
+          <Text testID="challenges.view.error" style={[photoStyles.loadingText, viewStyles.error]}>
             {t('SCREENS.PHOTO_CHALLENGE.TAKE_CHALLENGE_PHOTO.IMAGE_ERROR')}
           </Text>
         )}
@@ -108,6 +111,5 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
 }
 
 const viewStyles = StyleSheet.create({
-  loading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
   error: { marginTop: 12, textAlign: 'center' },
 });

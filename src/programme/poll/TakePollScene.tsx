@@ -1,15 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { Checkbox } from 'expo-checkbox';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { palette } from '../../foundation/state/colors';
-import { useUiContext } from '../../foundation/state/UiProvider';
 import { ErrorMessage } from '../../foundation/widgets/ErrorMessage';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
+import { ChoiceRow } from '../feedback/ChoiceRow';
 import { HeaderSubmitButton } from '../feedback/HeaderSubmitButton';
+import { questionStyles } from '../feedback/questionStyles';
 import { useTakePoll } from './useTakePoll';
 
 type Props = DrawerScreenProps<DrawerParamList, 'TakePoll'>;
@@ -17,7 +17,6 @@ type Props = DrawerScreenProps<DrawerParamList, 'TakePoll'>;
 /** One poll question; exactly one choice is sent. */
 export function TakePollScene({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { appColors } = useUiContext();
   const { poll, loadFailed, chosen, busy, canSubmit, chooseHandler, savePoll } = useTakePoll(
     navigation,
     route.params?.id,
@@ -25,7 +24,7 @@ export function TakePollScene({ navigation, route }: Props) {
   if (!route.params) return <ErrorMessage />;
 
   return (
-    <View style={pollStyles.screen}>
+    <View style={questionStyles.screen}>
       <MainHeader
         goBack
         center={t('SCREENS.POLLS.TAKE_POLL.HEADER_TITLE')}
@@ -42,45 +41,24 @@ export function TakePollScene({ navigation, route }: Props) {
       />
       <FullscreenIndicator isLoading={busy || (!poll && !loadFailed)} />
       {loadFailed && (
-        <Text style={pollStyles.loadError} testID="programme.takePoll.loadError">
+        <Text style={questionStyles.loadError} testID="programme.takePoll.loadError">
           {t('SCREENS.POLLS.TAKE_POLL.LOAD_ERROR')}
         </Text>
       )}
       {!busy && poll && (
-        <ScrollView contentContainerStyle={pollStyles.body} testID="programme.takePoll.content">
-          <Text style={pollStyles.question}>{poll.question}</Text>
-          {poll.choices.map((choice, index) => {
-            const choose = () => chooseHandler(choice.id);
-            return (
-              <Pressable
-                key={`${choice.id}-${index}`}
-                testID={`programme.takePoll.choice.${index}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: choice.id === chosen }}
-                aria-checked={choice.id === chosen}
-                onPress={choose}
-                style={pollStyles.choice}
-              >
-                <Checkbox
-                  value={choice.id === chosen}
-                  onValueChange={choose}
-                  color={appColors.dateBackground}
-                />
-                <Text style={pollStyles.choiceText}>{choice.answer}</Text>
-              </Pressable>
-            );
-          })}
+        <ScrollView contentContainerStyle={questionStyles.body} testID="programme.takePoll.content">
+          <Text style={questionStyles.question}>{poll.question}</Text>
+          {poll.choices.map((choice, index) => (
+            <ChoiceRow
+              key={`${choice.id}-${index}`}
+              testID={`programme.takePoll.choice.${index}`}
+              label={choice.answer}
+              checked={choice.id === chosen}
+              onChoose={() => chooseHandler(choice.id)}
+            />
+          ))}
         </ScrollView>
       )}
     </View>
   );
 }
-
-const pollStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 16, gap: 16 },
-  question: { fontSize: 18, textAlign: 'center' },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  choiceText: { flex: 1, fontSize: 16 },
-  loadError: { padding: 24, fontSize: 16, textAlign: 'center', color: palette.grey50 },
-});

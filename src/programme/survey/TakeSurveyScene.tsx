@@ -1,8 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { Checkbox } from 'expo-checkbox';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   OpenAIAssistant,
@@ -12,11 +11,11 @@ import { writingTones } from '../../foundation/assistant/writingTones';
 import { BackButton } from '../../foundation/header/BackButton';
 import { MainHeader } from '../../foundation/header/MainHeader';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
-import { palette } from '../../foundation/state/colors';
-import { useUiContext } from '../../foundation/state/UiProvider';
 import { ErrorMessage } from '../../foundation/widgets/ErrorMessage';
 import { FullscreenIndicator } from '../../foundation/widgets/FullscreenIndicator';
+import { ChoiceRow } from '../feedback/ChoiceRow';
 import { HeaderSubmitButton } from '../feedback/HeaderSubmitButton';
+import { questionStyles } from '../feedback/questionStyles';
 import { Rating } from '../feedback/Rating';
 import { fieldStyles } from '../feedback/fieldStyles';
 import { useTakeSurvey } from './useTakeSurvey';
@@ -29,7 +28,6 @@ export const MAX_TEXT_ANSWER = 355;
 /** One survey, one question per step; the last step submits every response. */
 export function TakeSurveyScene({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { appColors } = useUiContext();
   const id = route.params?.id;
   const assistant = useRef<OpenAIAssistantHandle>(null);
   const survey = useTakeSurvey(navigation, id, assistant);
@@ -38,7 +36,7 @@ export function TakeSurveyScene({ navigation, route }: Props) {
   const { step, question, busy } = survey;
   const rating = Number(step.currentAnswer);
   return (
-    <View style={surveyStyles.screen}>
+    <View style={questionStyles.screen}>
       <MainHeader
         left={<BackButton onPress={survey.backHandler} />}
         center={survey.survey?.name ?? t('SCREENS.SURVEY.TAKE_SURVEY.HEADER_TITLE')}
@@ -58,17 +56,17 @@ export function TakeSurveyScene({ navigation, route }: Props) {
       />
       <FullscreenIndicator isLoading={busy || (!survey.survey && !survey.loadFailed)} />
       {survey.loadFailed && (
-        <Text style={surveyStyles.loadError} testID="programme.takeSurvey.loadError">
+        <Text style={questionStyles.loadError} testID="programme.takeSurvey.loadError">
           {t('SCREENS.SURVEY.TAKE_SURVEY.LOAD_ERROR')}
         </Text>
       )}
       {!busy && survey.survey && question && (
         <ScrollView
-          contentContainerStyle={surveyStyles.body}
+          contentContainerStyle={questionStyles.body}
           keyboardShouldPersistTaps="handled"
           testID={`programme.takeSurvey.question.${step.index}`}
         >
-          <Text style={surveyStyles.question}>{question.question}</Text>
+          <Text style={questionStyles.question}>{question.question}</Text>
           {question.isRate && (
             <Rating
               rating={Number.isFinite(rating) ? rating : 0}
@@ -98,27 +96,15 @@ export function TakeSurveyScene({ navigation, route }: Props) {
             </OpenAIAssistant>
           )}
           {question.isMultipleChoice &&
-            question.choices.map((choice, index) => {
-              const choose = () => survey.answerHandler(choice.answer);
-              return (
-                <Pressable
-                  key={index}
-                  testID={`programme.takeSurvey.choice.${index}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: choice.answer === step.currentAnswer }}
-                  aria-checked={choice.answer === step.currentAnswer}
-                  onPress={choose}
-                  style={surveyStyles.choice}
-                >
-                  <Checkbox
-                    value={choice.answer === step.currentAnswer}
-                    onValueChange={choose}
-                    color={appColors.dateBackground}
-                  />
-                  <Text style={surveyStyles.choiceText}>{choice.answer}</Text>
-                </Pressable>
-              );
-            })}
+            question.choices.map((choice, index) => (
+              <ChoiceRow
+                key={index}
+                testID={`programme.takeSurvey.choice.${index}`}
+                label={choice.answer}
+                checked={choice.answer === step.currentAnswer}
+                onChoose={() => survey.answerHandler(choice.answer)}
+              />
+            ))}
           {step.answerError && (
             <Text style={fieldStyles.error}>{t('SCREENS.SURVEY.TAKE_SURVEY.EMPTY_RESPONSE')}</Text>
           )}
@@ -127,12 +113,3 @@ export function TakeSurveyScene({ navigation, route }: Props) {
     </View>
   );
 }
-
-export const surveyStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 16, gap: 16 },
-  question: { fontSize: 18, textAlign: 'center' },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  choiceText: { flex: 1, fontSize: 16 },
-  loadError: { padding: 24, fontSize: 16, textAlign: 'center', color: palette.grey50 },
-});
