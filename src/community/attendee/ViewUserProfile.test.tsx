@@ -15,7 +15,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { ViewUserProfile } from './ViewUserProfile';
 
 const Stand = () => <Text>elsewhere</Text>;

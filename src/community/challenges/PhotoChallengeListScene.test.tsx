@@ -4,13 +4,7 @@ import { Image } from 'react-native';
 import { setAnalyticsSink } from '../../foundation/analytics/analytics';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { mockHttp } from '../../test/renderWithProviders';
-import {
-  fakeBackend,
-  goTo,
-  held,
-  step,
-  type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+import { fakeBackend, goTo, held, step, type FakeBackend } from '../../test/sessionScreenKit';
 import { openChallenges, SUMMIT } from './challengesTestKit';
 
 const CHALLENGES = [

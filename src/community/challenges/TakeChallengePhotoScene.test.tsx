@@ -18,7 +18,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { openChallenges } from './challengesTestKit';
 
 jest.mock('expo-image-picker', () => ({

@@ -4,7 +4,7 @@ import type { DrawerParamList, DrawerRouteName } from '../../foundation/navigati
 import type { Event, User } from '../../foundation/types';
 import { renderDrawerRoute } from '../../test/renderDrawerRoute';
 import type { ProviderProbe } from '../../test/renderWithProviders';
-import { goTo } from '../../programme/sessionList/sessionScreenKit';
+import { goTo } from '../../test/sessionScreenKit';
 import { PhotoChallengeListScene } from './PhotoChallengeListScene';
 import { TakeChallengePhotoScene } from './TakeChallengePhotoScene';
 import { ViewChallengePhotoScene } from './ViewChallengePhotoScene';

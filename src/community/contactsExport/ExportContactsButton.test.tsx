@@ -11,7 +11,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { GenericListScene } from '../people/GenericListScene';
 
 const SUMMIT: Event = { _id: 'ev1', name: 'Summit' };

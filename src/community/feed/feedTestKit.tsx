@@ -2,12 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DrawerRouteName } from '../../foundation/navigation/routes';
 import type { Event, Feature, User } from '../../foundation/types';
-import {
-  fakeBackend,
-  goTo,
-  step,
-  type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+import { fakeBackend, goTo, step, type FakeBackend } from '../../test/sessionScreenKit';
 import { renderDrawerRoute, type DrawerScreens } from '../../test/renderDrawerRoute';
 import { mockHttp, type ProviderProbe } from '../../test/renderWithProviders';
 import { ActivityFeedNavigator } from './ActivityFeedNavigator';
@@ -16,12 +11,7 @@ import { Feed } from './Feed';
 // Test kit for the activity feed: the summit with likes and comments switched on, Ana signed in,
 // a back end that records every request, and the action sheet captured so a test can choose.
 
-export {
-  captureAlerts,
-  held,
-  settleToasts,
-  step,
-} from '../../programme/sessionList/sessionScreenKit';
+export { captureAlerts, held, settleToasts, step } from '../../test/sessionScreenKit';
 export type { FakeBackend };
 
 export const ME: User = Object.freeze({ _id: 'me', displayName: 'Ana Ortega' });

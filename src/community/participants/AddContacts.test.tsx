@@ -13,7 +13,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { AddContacts } from './AddContacts';
 
 const me = { _id: ME._id, displayName: ME.displayName, firstName: 'Ana', lastName: 'Ortega' };

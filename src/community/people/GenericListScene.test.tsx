@@ -14,7 +14,7 @@ import {
   openInEvent,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { GenericListScene } from './GenericListScene';
 
 const Stand = () => <Text>elsewhere</Text>;

@@ -16,7 +16,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { MESSAGES_RELOAD_MS } from './useConversation';
 import { UserMessage, type UserMessageProps } from './UserMessage';
 

@@ -15,7 +15,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { EventSessionsListScene } from './EventSessionsListScene';
 
 // The back end's order, which is not the order of the clock: a day-2 session first, a day-1

@@ -19,7 +19,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { meetingTime } from './meetingTime';
 import { ScheduleInvitation } from './ScheduleInvitation';
 

@@ -1,4 +1,4 @@
-import { itemRow, itemRows, type ItemRow } from './itemRows';
+import { itemRow, type ItemRow } from './itemRows';
 import { loaderQuery } from './loaderQuery';
 
 const MEDIA = 'https://media.test/';
@@ -98,11 +98,6 @@ describe('itemRow', () => {
     ['an entry that is not a record', 'kit.pdf', 'documents', undefined],
   ])('%s', (_case, item, type, row) => {
     expect(itemRow(item, type, MEDIA)).toEqual(row);
-  });
-
-  it('skips entries that are not records, and a value that is not a list has no rows', () => {
-    expect(itemRows([null, { name: 'a' }, [1], 'b'], 'documents', MEDIA)).toHaveLength(1);
-    expect(itemRows({ items: [] }, 'documents', MEDIA)).toEqual([]);
   });
 });
 

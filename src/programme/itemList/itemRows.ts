@@ -49,11 +49,3 @@ export function itemRow(item: unknown, type: string, mediaBaseUrl: string): Item
   const url = mediaFileAddress(mediaBaseUrl, item.url);
   return { label: name, mark: 'open', action: url ? { kind: 'openFile', url } : NOTHING };
 }
-
-/** The rows of a list's items in their order; a value that is not a list has none. */
-export function itemRows(dataList: unknown, type: string, mediaBaseUrl: string): ItemRow[] {
-  if (!Array.isArray(dataList)) return [];
-  return dataList
-    .map((item) => itemRow(item, type, mediaBaseUrl))
-    .filter((row): row is ItemRow => row !== undefined);
-}

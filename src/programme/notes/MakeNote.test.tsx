@@ -14,7 +14,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { captureBackButton, currentRoute, openNotes } from './notesTestKit';
 
 const KEYNOTE: NoteRelation = {

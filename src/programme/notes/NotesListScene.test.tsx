@@ -11,7 +11,7 @@ import {
   step,
   type FakeBackend,
   type Sent,
-} from '../sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import type { Note } from './noteRecords';
 import { currentRoute, openNotes } from './notesTestKit';
 

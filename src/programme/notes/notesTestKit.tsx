@@ -6,7 +6,7 @@ import type { DrawerParamList } from '../../foundation/navigation/routes';
 import type { Event, User } from '../../foundation/types';
 import { renderDrawerRoute } from '../../test/renderDrawerRoute';
 import type { ProviderProbe } from '../../test/renderWithProviders';
-import { goTo } from '../sessionList/sessionScreenKit';
+import { goTo } from '../../test/sessionScreenKit';
 import { MakeNote } from './MakeNote';
 import { NotesListScene } from './NotesListScene';
 

@@ -15,7 +15,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { UserSessionsListScene } from './UserSessionsListScene';
 
 const LEO = { _id: 'leo', displayName: 'Leo Park' };

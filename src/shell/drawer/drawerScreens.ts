@@ -89,8 +89,14 @@ export const drawerScreens: DrawerScreenComponents = {
   ),
   MakeNote: lazyScreen(() => import('../../programme/notes/noteScreens'), 'MakeNote'),
   myNotes: lazyScreen(() => import('../../programme/notes/noteScreens'), 'NotesListScene'),
-  SessionRate: lazyScreen(() => import('../../programme/feedback/feedbackScreens'), 'SessionRate'),
-  SessionQA: lazyScreen(() => import('../../programme/feedback/feedbackScreens'), 'SessionQA'),
+  SessionRate: lazyScreen(
+    () => import('../../programme/feedback/feedbackPollSurveyScreens'),
+    'SessionRate',
+  ),
+  SessionQA: lazyScreen(
+    () => import('../../programme/feedback/feedbackPollSurveyScreens'),
+    'SessionQA',
+  ),
   GenericItemList: lazyScreen(
     () => import('../../programme/itemList/GenericItemList'),
     'GenericItemList',
@@ -98,10 +104,13 @@ export const drawerScreens: DrawerScreenComponents = {
   PollsLoader: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'PollsLoader'),
   surveys: lazyScreen(() => import('../../programme/itemList/ItemsLoader'), 'SurveysLoader'),
   TakeSurvey: lazyScreen(
-    () => import('../../programme/feedback/feedbackScreens'),
+    () => import('../../programme/feedback/feedbackPollSurveyScreens'),
     'TakeSurveyScene',
   ),
-  TakePoll: lazyScreen(() => import('../../programme/feedback/feedbackScreens'), 'TakePollScene'),
+  TakePoll: lazyScreen(
+    () => import('../../programme/feedback/feedbackPollSurveyScreens'),
+    'TakePollScene',
+  ),
   ScheduleInvitation: lazyScreen(
     () => import('../../programme/invitation/ScheduleInvitation'),
     'ScheduleInvitation',

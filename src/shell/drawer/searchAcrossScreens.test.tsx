@@ -9,12 +9,7 @@ import type { Feature } from '../../foundation/types';
 import { SEARCH_DELAY_MS } from '../../foundation/header/SearchBar';
 import { EventSessionsListScene } from '../../programme/agenda/EventSessionsListScene';
 import { UserSessionsListScene } from '../../programme/schedule/UserSessionsListScene';
-import {
-  EVENT,
-  fakeBackend,
-  ME,
-  type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+import { EVENT, fakeBackend, ME, type FakeBackend } from '../../test/sessionScreenKit';
 import { secureStorage } from '../../test/fakeSecureStorage';
 import { renderRootStack } from '../../test/renderRootStack';
 import { mockHttp, type ProviderProbe } from '../../test/renderWithProviders';

@@ -10,7 +10,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { ForgotPassword } from './ForgotPassword';
 
 let http: ReturnType<typeof mockHttp>;

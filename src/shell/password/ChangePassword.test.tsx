@@ -11,7 +11,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { ChangePassword } from './ChangePassword';
 
 let http: ReturnType<typeof mockHttp>;

@@ -12,7 +12,7 @@ import {
   settleToasts,
   step,
   type FakeBackend,
-} from '../../programme/sessionList/sessionScreenKit';
+} from '../../test/sessionScreenKit';
 import { UserProfile } from './UserProfile';
 
 // The picture upload is stubbed: each test says when and how the picked picture comes back.

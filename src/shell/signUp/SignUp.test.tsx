@@ -4,7 +4,7 @@ import { setAnalyticsSink } from '../../foundation/analytics/analytics';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { renderRootStack } from '../../test/renderRootStack';
 import { mockHttp } from '../../test/renderWithProviders';
-import { step } from '../../programme/sessionList/sessionScreenKit';
+import { step } from '../../test/sessionScreenKit';
 import { SignUp } from './SignUp';
 
 let http: ReturnType<typeof mockHttp>;

@@ -3,14 +3,14 @@ import type { AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import type { AlertButton } from '../../foundation/alerts/showAlert.types';
-import { step } from '../../foundation/fetch/listTestKit';
-import { navigationRef } from '../../foundation/navigation/navigationRef';
-import type { DrawerRouteName } from '../../foundation/navigation/routes';
-import { TOAST_FADE_MS } from '../../foundation/toast/ToastContainer';
-import type { Event, PickerItem, User } from '../../foundation/types';
-import { renderDrawerRoute, type DrawerScreens } from '../../test/renderDrawerRoute';
-import type { ProviderProbe } from '../../test/renderWithProviders';
+import type { AlertButton } from '../foundation/alerts/showAlert.types';
+import { step } from '../foundation/fetch/listTestKit';
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import type { DrawerRouteName } from '../foundation/navigation/routes';
+import { TOAST_FADE_MS } from '../foundation/toast/ToastContainer';
+import type { Event, PickerItem, User } from '../foundation/types';
+import { renderDrawerRoute, type DrawerScreens } from './renderDrawerRoute';
+import type { ProviderProbe } from './renderWithProviders';
 
 // Test kit for the two session-list screens: a three-day event, a clock set to a chosen moment,
 // a back end that records every request and answers (or holds) what each test asks of it, and the
