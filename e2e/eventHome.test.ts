@@ -76,11 +76,12 @@ test.describe('the event home', () => {
       (await double.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(prefix))
         .length;
     expect(await fetched('/api/features')).toBe(1);
+    const eventFetches = await fetched('/api/events/');
 
     await home.pullToRefresh();
     // The event first, then its features: once these are in, the event record has been replaced.
     await expect.poll(() => fetched('/api/features')).toBe(2);
-    expect(await fetched('/api/events/')).toBeGreaterThanOrEqual(2);
+    expect(await fetched('/api/events/')).toBe(eventFetches + 1);
     await home.open('Agenda');
     await expect(page.getByTestId('programme.sessionList.dayPicker')).toBeVisible();
     expect(await toasts()).not.toContain(pushToast);
