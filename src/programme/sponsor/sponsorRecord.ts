@@ -49,6 +49,8 @@ function readLocation(value: Record<string, unknown>, index: number): SponsorLoc
 export interface SponsorPicture extends MediaFile {
   /** The picture's whole address, kept apart so `url` stays the bucket key the carousel wants. */
   fullUrl: string;
+  /** Its place in the sponsor's list: names repeat ("image.jpg") or are missing, places do not. */
+  slot: number;
 }
 
 export interface SponsorPage {
@@ -96,7 +98,11 @@ export function readSponsor(answer: unknown): SponsorPage | undefined {
 
 /** The pictures with their whole addresses, as the row shows them. */
 export function sponsorPictures(images: MediaFile[], mediaBaseUrl: string): SponsorPicture[] {
-  return images.map((image) => ({ ...image, fullUrl: `${mediaBaseUrl}${image.url ?? ''}` }));
+  return images.map((image, slot) => ({
+    ...image,
+    fullUrl: `${mediaBaseUrl}${image.url ?? ''}`,
+    slot,
+  }));
 }
 
 /** Every picture shares one row: the screen less its margins, split evenly. */
