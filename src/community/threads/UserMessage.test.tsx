@@ -291,7 +291,9 @@ describe('sending a message', () => {
     expect(screen.getByTestId('community.conversation.input').props.value).toBe(
       'Hello, and one more thing',
     );
-    expect(api.to('POST', 'messages').map((r) => r.body.content)).toEqual(['Hello']);
+    expect(api.to('POST', 'messages').map((r) => (r.body as { content: string }).content)).toEqual([
+      'Hello',
+    ]);
   });
 
   it('a failure keeps the text and says so', async () => {
