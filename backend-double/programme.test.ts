@@ -539,12 +539,13 @@ describe('ratings, surveys and polls of a session or of the event', () => {
       [SURVEY.keynoteFeedback, false],
       [SURVEY.summitExperience, false],
       [SURVEY.workshopFollowUp, true],
+      [SURVEY.speakerWishes, false],
     ]);
     expect(surveys.items[1]?.questions).toHaveLength(4);
     expect(surveys.items[1]).not.toHaveProperty('_eventSession');
     // Leo answered every question of the summit survey.
     const leos = await page(`surveys?${loaderQuery}`, LEO);
-    expect(leos.items.map((s) => s.isCompleted)).toEqual([false, true, false]);
+    expect(leos.items.map((s) => s.isCompleted)).toEqual([false, true, false, false]);
 
     const polls = await page(`polls?${loaderQuery}`);
     expect(polls.items.map((p) => [p._id, p.isCompleted])).toEqual([
