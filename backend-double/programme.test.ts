@@ -443,19 +443,29 @@ describe('PUT api/invitations/<id>', () => {
     );
   });
 
-  it('keeps a cancellation when the invitee accepts from an older copy', async () => {
-    const anaToken = await login();
-    const stale = await heldInvitation(anaToken, USER_SESSION.anaInviteLeoPending);
-    await send('PUT', `invitations/${stale._id}`, anaToken, { ...stale, cancelledAt: true });
+  it.each([
+    ['accepts', 'acceptedAt'],
+    ['declines', 'declinedAt'],
+  ])(
+    'refuses with 409 when the invitee %s a cancelled invitation from an older copy',
+    async (_case, mark) => {
+      const anaToken = await login();
+      const stale = await heldInvitation(anaToken, USER_SESSION.anaInviteLeoPending);
+      await send('PUT', `invitations/${stale._id}`, anaToken, { ...stale, cancelledAt: true });
 
-    const response = await send('PUT', `invitations/${stale._id}`, await login(LEO), {
-      ...stale,
-      acceptedAt: true,
-    });
-    const answer = (await response.json()) as Json;
-    expect(answer).toMatchObject({ acceptedAt: expect.any(String), cancelledAt: SEED_NOW });
-    expect(answer.acceptedAt).not.toBe(SEED_NOW);
-  });
+      const response = await send('PUT', `invitations/${stale._id}`, await login(LEO), {
+        ...stale,
+        [mark]: true,
+      });
+      expect(response.status).toBe(409);
+      expect(await response.json()).toMatchObject({
+        message: 'This invitation has been cancelled',
+      });
+      const kept = await heldInvitation(anaToken, USER_SESSION.anaInviteLeoPending);
+      expect(kept).toMatchObject({ cancelledAt: SEED_NOW });
+      expect(kept).not.toHaveProperty(mark);
+    },
+  );
 
   it('leaves a mark that is already set as it was', async () => {
     const token = await login();
@@ -529,12 +539,13 @@ describe('ratings, surveys and polls of a session or of the event', () => {
       [SURVEY.keynoteFeedback, false],
       [SURVEY.summitExperience, false],
       [SURVEY.workshopFollowUp, true],
+      [SURVEY.speakerWishes, false],
     ]);
     expect(surveys.items[1]?.questions).toHaveLength(4);
     expect(surveys.items[1]).not.toHaveProperty('_eventSession');
     // Leo answered every question of the summit survey.
     const leos = await page(`surveys?${loaderQuery}`, LEO);
-    expect(leos.items.map((s) => s.isCompleted)).toEqual([false, true, false]);
+    expect(leos.items.map((s) => s.isCompleted)).toEqual([false, true, false, false]);
 
     const polls = await page(`polls?${loaderQuery}`);
     expect(polls.items.map((p) => [p._id, p.isCompleted])).toEqual([

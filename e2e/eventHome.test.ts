@@ -1,6 +1,7 @@
 import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
 import { LoginPage } from './pages/loginPage';
+import { recordToasts } from './support/toastRecorder';
 import { accounts, expect, test } from './support/test';
 
 test.describe('the event home', () => {
@@ -60,6 +61,31 @@ test.describe('the event home', () => {
     await new EventHomePage(page).open('Sponsors');
     await expect(page.getByText('Acme Robotics')).toBeVisible();
     expect(await double.requestsTo('GET', '/api/sponsors')).toHaveLength(1);
+  });
+
+  test('a pull to refresh fetches the event again and registers the device no second time', async ({
+    page,
+    double,
+  }) => {
+    const home = new EventHomePage(page);
+    const pushToast = 'Must use a physical device for push notifications';
+    await expect(page.getByText(pushToast)).toBeVisible();
+    await expect(page.getByTestId('app.toast')).toHaveCount(0, { timeout: 10_000 });
+    const toasts = await recordToasts(page);
+    const fetched = async (prefix: string) =>
+      (await double.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(prefix))
+        .length;
+    expect(await fetched('/api/features')).toBe(1);
+    const eventFetches = await fetched('/api/events/');
+
+    await home.pullToRefresh();
+    // The event first, then its features: once these are in, the event record has been replaced.
+    await expect.poll(() => fetched('/api/features')).toBe(2);
+    expect(await fetched('/api/events/')).toBe(eventFetches + 1);
+    await home.open('Agenda');
+    await expect(page.getByTestId('programme.sessionList.dayPicker')).toBeVisible();
+    expect(await toasts()).not.toContain(pushToast);
+    expect(await double.requestsTo('POST', '/api/users/addExpoToken')).toHaveLength(0);
   });
 
   test('the bell stands for the notifications tile and opens "notifications"', async ({ page }) => {

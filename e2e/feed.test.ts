@@ -205,6 +205,9 @@ test.describe('invitations in the notifications', () => {
     const cancelled = feed.invitation(INVITATION.leoToAnaCancelled);
     await cancelled.getByText('Accept', { exact: true }).click();
     await expect(page.getByText('Your invitation has been cancelled.')).toBeVisible();
+    // The back end refused the answer: the row still offers both choices and never reads Accepted.
+    await expect(cancelled.getByText('Accept', { exact: true })).toBeVisible();
+    await expect(cancelled.getByText('Accepted', { exact: true })).toHaveCount(0);
     expect(await double.requestsTo('POST', '/api/userSessions')).toHaveLength(1);
 
     // The accepted meeting is in the personal schedule now.

@@ -1,4 +1,4 @@
-import { KIND, POLL, seedId, SESSION } from '../backend-double/fixtures/ids';
+import { KIND, POLL, seedId, SESSION, SURVEY } from '../backend-double/fixtures/ids';
 import { AnswerPage } from './pages/answerPages';
 import { EventHomePage } from './pages/eventHomePage';
 import { ItemListPage } from './pages/itemListPage';
@@ -84,7 +84,7 @@ test.describe('rating, questions, surveys and polls', () => {
     const list = new ItemListPage(page);
     await list.expectShown('Survey List');
     // Every survey of the event, its sessions' too.
-    await expect(list.rows()).toHaveCount(3);
+    await expect(list.rows()).toHaveCount(4);
     await list.row('Summit Experience (4)').click();
 
     const survey = new AnswerPage(page, 'takeSurvey');
@@ -168,6 +168,85 @@ test.describe('rating, questions, surveys and polls', () => {
     await expect(list.completedMark('Keynote Feedback (3)')).toBeVisible();
     await list.back();
     await session.expectShown();
+  });
+
+  test('two free-text questions in a row: the second starts empty, and each keeps its own answer', async ({
+    page,
+    double,
+  }) => {
+    await new EventHomePage(page).open('Surveys');
+    const list = new ItemListPage(page);
+    await list.row('Speaker Wishes (2)').click();
+    const survey = new AnswerPage(page, 'takeSurvey');
+    await survey.expectQuestion('Whom should we invite to speak next year?');
+    await survey.field().fill('Someone from the venue team');
+    await survey.submit().click();
+    await survey.expectQuestion('What should they talk about?');
+    await expect(survey.field()).toHaveValue('');
+    await survey.submit().click();
+    await expect(page.getByText('Response cannot be empty')).toBeVisible();
+    await survey.field().fill('Running events on less energy');
+    await survey.back();
+    await expect(survey.field()).toHaveValue('Someone from the venue team');
+    await survey.submit().click();
+    await expect(survey.field()).toHaveValue('Running events on less energy');
+    await survey.submit().click();
+    await expect(page.getByText('Submitted, Thank you for taking our survey')).toBeVisible();
+    expect(
+      (await sent(double, '/api/surveyResponses')).map(
+        (body) => (body as { _answer: string })._answer,
+      ),
+    ).toEqual(['Someone from the venue team', 'Running events on less energy']);
+  });
+
+  test('a survey stored in part and opened again is finished with one Submit', async ({
+    page,
+    double,
+  }) => {
+    await new EventHomePage(page).open('Surveys');
+    const list = new ItemListPage(page);
+    await list.row('Speaker Wishes (2)').click();
+    const survey = new AnswerPage(page, 'takeSurvey');
+    const second = seedId(KIND.surveyQuestion, 10);
+    // The second response fails once; the first is stored.
+    let failed = false;
+    await page.route('**/api/surveyResponses', async (route) => {
+      const body = route.request().postDataJSON() as { _question?: string };
+      if (!failed && body._question === second) {
+        failed = true;
+        await route.fulfill({ status: 500, json: { message: 'Lost', errors: [] } });
+      } else {
+        await route.continue();
+      }
+    });
+    const answerBoth = async () => {
+      await survey.expectQuestion('Whom should we invite to speak next year?');
+      await survey.field().fill('A stage designer');
+      await survey.submit().click();
+      await survey.expectQuestion('What should they talk about?');
+      await survey.field().fill('Building stages twice as fast');
+      await survey.submit().click();
+    };
+    await answerBoth();
+    await expect(page.getByText("We couldn't save your survey. Please try again")).toBeVisible();
+
+    // Left and opened again: it starts afresh, and the stored response is met with 409.
+    await survey.back();
+    await survey.back();
+    await list.expectShown('Survey List');
+    await list.row('Speaker Wishes (2)').click();
+    await answerBoth();
+    await expect(page.getByText('Submitted, Thank you for taking our survey')).toBeVisible();
+    await list.expectShown('Survey List');
+    await expect(list.completedMark('Speaker Wishes (2)')).toBeVisible();
+    const stored = await double.requestsTo('POST', '/api/surveyResponses');
+    // The failed one never reached the double; the second showing sent both, at once.
+    expect(stored.map((post) => (post.body as { _question: string })._question).sort()).toEqual(
+      [seedId(KIND.surveyQuestion, 9), seedId(KIND.surveyQuestion, 9), second].sort(),
+    );
+    expect(
+      stored.every((post) => (post.body as { _survey: string })._survey === SURVEY.speakerWishes),
+    ).toBe(true);
   });
 
   test('a session poll answered from the event list lands on that session’s polls, then its results', async ({

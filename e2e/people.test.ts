@@ -125,6 +125,41 @@ test.describe('people, contacts and threads', () => {
     });
   });
 
+  test('a message typed while the one before is sending stays in the box', async ({
+    page,
+    double,
+  }) => {
+    await fromDrawer(page, 'Messages');
+    await page.getByText('Leo Solís').first().click();
+    const conversation = new ConversationPage(page);
+    await conversation.expectShown();
+    // The first send waits until the next message has been typed.
+    let release: () => void = () => undefined;
+    const typed = new Promise<void>((done) => (release = done));
+    let holding = false;
+    await page.route('**/api/messages', async (route) => {
+      if (route.request().method() === 'POST' && !holding) {
+        holding = true;
+        await typed;
+      }
+      await route.continue();
+    });
+    await conversation.send('See you there');
+    await expect.poll(() => holding).toBe(true);
+    await conversation.input().fill('And bring the deck');
+    release();
+    await expect(page.getByText('See you there')).toBeVisible();
+    await expect(conversation.input()).toHaveValue('And bring the deck');
+    await conversation.sendButton().click();
+    await expect(page.getByText('And bring the deck')).toBeVisible();
+    await expect(conversation.input()).toHaveValue('');
+    const sent = await double.requestsTo('POST', '/api/messages');
+    expect(sent.map((request) => (request.body as { content: string }).content)).toEqual([
+      'See you there',
+      'And bring the deck',
+    ]);
+  });
+
   test('"Send Message" from a profile: left empty the thread goes, left sending it stays', async ({
     page,
     double,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { attendedEvent, jsonBody, refId, requiredRef } from '../access';
 import type { DoubleContext } from '../context';
-import { badRequest, forbidden, notFound, queryOf, requiredString } from '../http';
+import { badRequest, forbidden, HttpError, notFound, queryOf, requiredString } from '../http';
 import { KIND } from '../fixtures/ids';
 import { listPage, matchesSearch, sessionListFilter, withinRange } from '../lists';
 import type { Invitation, UserSession } from '../records';
@@ -122,6 +122,13 @@ export function scheduleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const newMarks = MARKS.filter((mark) => body[mark] && invitation[mark] === undefined);
     if (!isRecipient && newMarks.some((mark) => RECIPIENT_MARKS.has(mark))) {
       throw forbidden('Only the invitee can accept or decline');
+    }
+    // A cancelled meeting can no longer be answered: the answer is refused, not stored.
+    if (
+      invitation.cancelledAt !== undefined &&
+      newMarks.some((mark) => RECIPIENT_MARKS.has(mark))
+    ) {
+      throw new HttpError(409, 'This invitation has been cancelled');
     }
     const at = newMarks.length > 0 ? store.clock.now() : undefined;
     for (const mark of newMarks) (invitation as Invitation)[mark] = at;

@@ -115,6 +115,6 @@ export const COMMUNITY_INNER_ROUTES: readonly SweptRoute[] = [
     // not the address the page is served from, and the page's load of that picture fails; a
     // normal showing here ends on the grey square and its failure line. The challenges journey,
     // on one double, sees the photo itself.
-    failure: { refused: 'Error occurred while handling the image' },
+    failure: { refused: 'The photo could not be loaded.' },
   },
 ];

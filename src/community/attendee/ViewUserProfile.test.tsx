@@ -70,6 +70,27 @@ describe('opening a profile', () => {
     expect(api.sent.filter((r) => r.path.startsWith('users/directoryUser'))).toEqual([]);
   });
 
+  it.each([
+    ['refused', [500, { message: 'Database down' }]],
+    ['an HTML page', [200, '<html><body>Bad gateway</body></html>']],
+    ['a list', [200, [INES]]],
+    ['null', [200, null]],
+  ] as [string, [number, unknown]][])(
+    'an answer that is %s is a failed load: it says so and shows no rows',
+    async (_case, answer) => {
+      api.on('GET', profilePath, () => answer);
+      await open('ines');
+      await step();
+      expect(screen.getByTestId('app.toast')).toHaveTextContent('Error loading user profile.');
+      expect(rows()).toEqual([]);
+      expect(views).toContainEqual({
+        screen_name: 'View Profile',
+        screen_class: 'ViewUserProfile',
+      });
+      await settleToasts();
+    },
+  );
+
   it('shows only the public, filled rows and logs the view', async () => {
     await open('ines');
     expect(screen.getByText('Inés Quiroga')).toBeTruthy();

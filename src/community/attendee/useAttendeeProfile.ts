@@ -43,7 +43,9 @@ export function useAttendeeProfile(idParam: unknown) {
       const answer = await getProfile(
         `users/directoryUser/${encodeURIComponent(id)}/${encodeURIComponent(eventId)}`,
       );
-      if (showing.active) setProfile(isRecord(answer) ? { ...answer } : undefined);
+      // A page or a list is no profile: a failed load, which keeps the profile held before.
+      if (!isRecord(answer)) throw new Error('The profile answer is not a record');
+      if (showing.active) setProfile({ ...answer });
     } catch {
       if (showing.active) showToast(t('SCREENS.PROFILE.VIEW_USER_PROFILE.LOAD_ERROR'));
     }

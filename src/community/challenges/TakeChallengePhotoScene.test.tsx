@@ -281,9 +281,10 @@ describe('viewing a challenge photo', () => {
     expect(screen.getByTestId('challenges.view.empty')).toBeTruthy();
     expect(toast()).toBeNull();
     // Only a refused request says so, on the screen; the back end's message is not shown.
-    expect(screen.queryByText('Error occurred while handling the image')).toEqual(
+    expect(screen.queryByText('The photo could not be loaded.')).toEqual(
       refused ? expect.anything() : null,
     );
+    expect(screen.queryByText('Error occurred while handling the image')).toBeNull();
     expect(screen.queryByText('No response')).toBeNull();
   });
 
@@ -298,7 +299,7 @@ describe('viewing a challenge photo', () => {
     expect(line()).toBeNull();
     expect(screen.getByTestId('challenges.view.empty')).toBeTruthy();
     expect(screen.getByTestId('challenges.view.error')).toHaveTextContent(
-      'Error occurred while handling the image',
+      'The photo could not be loaded.',
     );
   });
 

@@ -102,7 +102,7 @@ function ViewPhoto({ challengeId, question }: { challengeId: string; question: s
         )}
         {failed && !isLoading && (
           <Text testID="challenges.view.error" style={[photoStyles.loadingText, viewStyles.error]}>
-            {t('SCREENS.PHOTO_CHALLENGE.TAKE_CHALLENGE_PHOTO.IMAGE_ERROR')}
+            {t(`${TEXTS}.LOAD_ERROR`)}
           </Text>
         )}
       </View>

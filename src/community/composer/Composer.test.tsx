@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import {
   BUCKET,
@@ -308,6 +308,15 @@ describe.each(cases)('$route', (c) => {
 });
 
 describe('CreateComment', () => {
+  it('previews the photo 236 wide and 315 high', async () => {
+    await open('CreateComment');
+    await pickFromLibrary();
+    const { width, height } = StyleSheet.flatten(
+      screen.getByTestId('app.imageRenderer.image').props.style,
+    );
+    expect({ width, height }).toEqual({ width: 236, height: 315 });
+  });
+
   it.each([
     ['without parameters', null],
     ['without a postId', {}],

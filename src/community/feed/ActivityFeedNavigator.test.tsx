@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SEARCH_DELAY_MS } from '../../foundation/header/SearchBar';
 import { MemoryState } from '../../foundation/state/MemoryState';
-import { feedBackend, NOTIFICATIONS_FEATURE, openFeed, step } from './feedTestKit';
+import { feedBackend, NOTIFICATIONS_FEATURE, openFeed, pageRequests, step } from './feedTestKit';
 
 let http: ReturnType<typeof feedBackend>['http'];
 afterEach(() => {
@@ -36,5 +37,38 @@ describe('the notifications tab badge', () => {
     await step(() => fireEvent.press(screen.getByTestId('community.feed.tab.feed')));
     expect(fake.backend.to('GET', 'posts/unreadCount').length).toBeGreaterThan(before);
     expect(within(notificationsTab()).queryByText('2')).toBeNull();
+  });
+});
+
+describe('the tabs’ search fields', () => {
+  // Both tabs stay drawn once chosen: the first field is the "Feed" tab's, the second "MyPosts"'.
+  const fields = () =>
+    screen.getAllByTestId('app.header.searchInput', { includeHiddenElements: true });
+  const lastTerm = (requests: ReturnType<typeof pageRequests>, listType: string) =>
+    requests.filter((r) => r.params.listType === listType).at(-1)?.params.searchTerm ?? '';
+
+  it('a field cleared in "MyPosts" leaves the "Feed" list and its field with one term', async () => {
+    const fake = feedBackend();
+    http = fake.http;
+    await openFeed();
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(fields()[0]!, 'keynote');
+      await act(() => jest.advanceTimersByTimeAsync(SEARCH_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await step();
+    expect(lastTerm(pageRequests(fake.backend), 'activity')).toBe('keynote');
+
+    await step(() => fireEvent.press(screen.getByTestId('community.feed.tab.myPosts')));
+    expect(fields()[1]!.props.value).toBe('keynote');
+    await step(() => fireEvent.press(screen.getAllByTestId('app.header.searchClear').at(-1)!));
+    expect(fields()[1]!.props.value).toBe('');
+    expect(lastTerm(pageRequests(fake.backend), 'myPosts')).toBe('');
+
+    await step(() => fireEvent.press(screen.getByTestId('community.feed.tab.feed')));
+    expect(lastTerm(pageRequests(fake.backend), 'activity')).toBe(fields()[0]!.props.value);
+    expect(fields()[0]!.props.value).toBe('keynote');
   });
 });

@@ -137,6 +137,22 @@ describe('answering', () => {
     await settleToasts();
   });
 
+  it('accepting an invitation the back end refuses as cancelled toasts so and keeps both choices', async () => {
+    const backend = await open({ ...INVITATION, cancelledAt: 'then' });
+    backend.on('PUT', 'invitations/i1', () => [
+      409,
+      { message: 'This invitation has been cancelled' },
+    ]);
+    backend.on('POST', 'userSessions', () => [201, {}]);
+    await press('community.feed.invitation.accept.i1');
+    expect(screen.getByText('Your invitation has been cancelled.')).toBeTruthy();
+    expect(backend.to('POST', 'userSessions')).toHaveLength(0);
+    expect(within(row()).queryByText('Accepted')).toBeNull();
+    expect(choices().accept).toBeTruthy();
+    expect(choices().decline).toBeTruthy();
+    await settleToasts();
+  });
+
   it.each([
     ['the answer', 500, 201, 0],
     ['the schedule entry', 200, 500, 1],

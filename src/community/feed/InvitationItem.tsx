@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { FormatDate } from '../../foundation/dates/FormatDate';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { useStillShown } from '../../foundation/hooks/useShowing';
+import { isAxiosError } from '../../foundation/http/failures';
 import { usePostApi, usePutApi } from '../../foundation/http/requestFunctions';
 import { isRecord, readText } from '../../foundation/records';
 import { palette, themeColors } from '../../foundation/state/colors';
@@ -45,8 +46,14 @@ export function InvitationItem({ invitation }: { invitation: InvitationRecord })
       let answer: unknown;
       try {
         answer = await putInvitation({ ...held, [mark]: true });
-      } catch {
-        failed();
+      } catch (error) {
+        // The back end refuses an answer to a cancelled meeting with 409 and stores nothing: the
+        // row keeps its choices, and the user learns why.
+        if (isAxiosError(error) && error.response?.status === 409) {
+          if (stillShown()) showToast(t(`${TEXTS}.INVITATION_CANCELLED`));
+        } else {
+          failed();
+        }
         return;
       }
       if (!isRecord<InvitationRecord>(answer)) {

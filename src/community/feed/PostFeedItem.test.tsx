@@ -235,13 +235,6 @@ describe('the like toggle', () => {
       'thumbs-o-up',
     ],
     ['never goes below 0', [], { _post: 'others' }, '0 Likes', 'thumbs-o-up'],
-    [
-      'takes a malformed answer as a removal',
-      [{ _post: 'others', _user: 'leo' }],
-      'ok',
-      '0 Likes',
-      'thumbs-o-up',
-    ],
   ])('%s', async (_case, likes, answer, count, icon) => {
     const backend = await open({ likes });
     backend.on('POST', 'likePost/addRemoveLike', () => [200, answer]);
@@ -253,6 +246,26 @@ describe('the like toggle', () => {
     // The list is not reloaded.
     expect(pageRequests(backend)).toHaveLength(1);
   });
+
+  it.each([
+    ['a text', 'ok'],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['null', null],
+    ['a list', [{ _post: 'others', _user: 'me' }]],
+  ])(
+    'takes an answer that is %s as a failed toggle: the toast, the like as it was',
+    async (_c, answer) => {
+      const backend = await open({ likes: [{ _post: 'others', _user: 'leo' }] });
+      backend.on('POST', 'likePost/addRemoveLike', () => [200, answer]);
+      await press('community.feed.post.like.others');
+      expect(screen.getByText('Error occurred while liking the post')).toBeTruthy();
+      expect(likesText('others')).toBe('1 Likes');
+      const button = screen.getByTestId('community.feed.post.like.others');
+      expect(button.findAll((node) => node.props.name === 'thumbs-o-up').length).toBeGreaterThan(0);
+      expect(button).not.toBeDisabled();
+      await settleToasts();
+    },
+  );
 
   it('shows the own like filled from the first drawing', async () => {
     await open({ likes: [{ _post: 'others', _user: 'me' }] });

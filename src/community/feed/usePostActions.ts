@@ -53,7 +53,12 @@ export function usePostActions(post: Post, reloadList: () => unknown, changes?: 
     setLiking(true);
     try {
       const answer = await toggleLike({ _post: post._id });
-      const liker = isRecord(answer) ? refId(answer._user) : undefined;
+      // Only a record says whether the like was added or removed: anything else is a failed toggle.
+      if (!isRecord(answer)) {
+        toast(t(`${TEXTS}.LIKE_ERROR`));
+        return;
+      }
+      const liker = refId(answer._user);
       if (isMounted()) setLikeState((current) => likeStateAfterToggle(current, liker, userId));
       if (userId !== undefined) changes?.likeToggled(post._id, userId, liker === userId);
     } catch {

@@ -225,6 +225,38 @@ describe('the threads', () => {
   });
 });
 
+describe('other parameters while the list is shown', () => {
+  it('the threads opened over the contacts start afresh, without a contact row', async () => {
+    api.on('GET', 'contacts', () => [
+      200,
+      {
+        items: [
+          { _id: 'c1', firstLetter: 'B', _contact: { _id: 'b', displayName: 'Bruno' } },
+          { _id: 'c2', firstLetter: 'A', _contact: { _id: 'a', displayName: 'Aiko' } },
+        ],
+      },
+    ]);
+    const leo = { _id: 'leo', displayName: 'Leo Solís' };
+    api.on('GET', 'threads', () => [
+      200,
+      { items: [{ _id: 't1', _users: [{ _id: ME._id }, leo], _selectUsers: [leo] }] },
+    ]);
+    await open({ url: 'contacts', featureType: 'myContacts' });
+    expect(drawn()).toEqual(['[A]', 'Aiko', '[B]', 'Bruno']);
+
+    await goTo('GenericList', { url: 'threads', featureType: 'myMessages' });
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    expect(api.to('GET', 'threads')).toHaveLength(1);
+    expect(screen.queryAllByTestId('community.people.letter')).toEqual([]);
+    expect(screen.queryByText('Aiko')).toBeNull();
+    expect(screen.queryByText('Bruno')).toBeNull();
+    expect(
+      within(screen.getByTestId('community.threads.person.t1')).getByText('Leo Solís'),
+    ).toBeTruthy();
+    expect(screen.getByText('My messages')).toBeTruthy();
+  });
+});
+
 describe('sponsors and questions', () => {
   it('a sponsor opens its page', async () => {
     api.on('GET', 'sponsors', () => [

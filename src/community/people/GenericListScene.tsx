@@ -34,7 +34,16 @@ export function GenericListScene({ route }: GenericListSceneProps) {
   if (!url) return <ErrorMessage />;
   const featureType = readText(route.params?.featureType);
   const queryParams = isRecord(route.params?.queryParams) ? route.params.queryParams : undefined;
-  return <GenericList url={url} featureType={featureType} queryParams={queryParams} />;
+  // Contacts, threads and the rest share this route: other parameters while shown are another
+  // list, started afresh rather than drawn with the rows of the one before.
+  return (
+    <GenericList
+      key={JSON.stringify([url, featureType ?? null])}
+      url={url}
+      featureType={featureType}
+      queryParams={queryParams}
+    />
+  );
 }
 
 function GenericList({

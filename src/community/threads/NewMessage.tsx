@@ -37,6 +37,12 @@ export function NewMessage({ threadId, sendHooks }: NewMessageProps) {
   const isMounted = useIsMounted();
   const [postMessage] = usePostApi<unknown>('messages');
   const [text, setText] = useState('');
+  // What the box holds now, also while a send awaits its answer.
+  const shownText = useRef('');
+  const changeText = (next: string) => {
+    shownText.current = next;
+    setText(next);
+  };
   const [height, setHeight] = useState(0);
   const [sending, setSending] = useState(false);
   // Set at the press itself: a second press before the redraw must not send again.
@@ -47,12 +53,13 @@ export function NewMessage({ threadId, sendHooks }: NewMessageProps) {
   const createMessageHandler = async () => {
     const eventId = eventState?._id;
     if (inFlight.current || text === '' || !threadId || !eventId) return;
+    const sent = text;
     inFlight.current = true;
     setSending(true);
     sendHooks?.started();
     let ok = false;
     try {
-      await postMessage({ _event: eventId, _thread: threadId, content: text });
+      await postMessage({ _event: eventId, _thread: threadId, content: sent });
       ok = true;
     } catch {
       if (isMounted()) showToast(t('SCREENS.PROFILE.USER_MESSAGE.NEW_MESSAGE.SENDING_ERROR'));
@@ -61,8 +68,9 @@ export function NewMessage({ threadId, sendHooks }: NewMessageProps) {
     sendHooks?.finished(ok);
     if (!isMounted()) return;
     setSending(false);
-    if (ok) {
-      setText('');
+    // What was typed meanwhile stays: the box empties only when it holds just what was sent.
+    if (ok && shownText.current === sent) {
+      changeText('');
       setHeight(0);
     }
   };
@@ -77,7 +85,7 @@ export function NewMessage({ threadId, sendHooks }: NewMessageProps) {
         testID="community.conversation.input"
         multiline
         value={text}
-        onChangeText={setText}
+        onChangeText={changeText}
         onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
         style={[newMessageStyles.input, { height: Math.max(MIN_HEIGHT, height) }]}
       />

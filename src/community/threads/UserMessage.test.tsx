@@ -281,6 +281,21 @@ describe('sending a message', () => {
     await answer.answer(200, {});
   });
 
+  it('keeps what was typed while the message was on its way', async () => {
+    const answer = held();
+    api.on('POST', 'messages', () => answer.promise);
+    type('Hello');
+    await step(() => fireEvent.press(sendButton()));
+    type('Hello, and one more thing');
+    await answer.answer(200, {});
+    expect(screen.getByTestId('community.conversation.input').props.value).toBe(
+      'Hello, and one more thing',
+    );
+    expect(api.to('POST', 'messages').map((r) => (r.body as { content: string }).content)).toEqual([
+      'Hello',
+    ]);
+  });
+
   it('a failure keeps the text and says so', async () => {
     api.on('POST', 'messages', () => [500, { message: 'Server says no' }]);
     type('Keep me');

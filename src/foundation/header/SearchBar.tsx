@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -16,6 +17,7 @@ export function SearchBar() {
   const { t } = useTranslation();
   const { appColors } = useUiContext();
   const [text, setText] = useState(() => MemoryState.getInstance().getSearchStateValue() ?? '');
+  const navigation = useContext(NavigationContext);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const dropPending = () => {
@@ -35,7 +37,9 @@ export function SearchBar() {
 
   // A screen chosen in the drawer draws before the one it replaces has gone, so its field may have
   // read the leaving screen's term. That screen clears the channel as it goes (before or after this
-  // field's first effects), and a cleared channel empties this field too.
+  // field's first effects), and a cleared channel empties this field too. A field out of sight (a
+  // tab not chosen) keeps its text: its list keeps the term, and clearing another tab's field
+  // must not leave the two disagreeing.
   useEffect(() => {
     const memory = MemoryState.getInstance();
     const follow = (term: string | undefined) => {
@@ -45,8 +49,11 @@ export function SearchBar() {
       setText('');
     };
     follow(memory.getSearchStateValue());
-    return memory.watchSearchValue(follow);
-  }, []);
+    return memory.watchSearchValue((term) => {
+      if (navigation && !navigation.isFocused()) return;
+      follow(term);
+    });
+  }, [navigation]);
 
   const changeTextHandler = (next: string) => {
     // maxLength stops typing; a paste on some keyboards gets past it.

@@ -122,6 +122,23 @@ describe('registration', () => {
     await settleToasts();
   });
 
+  it('registers again for another user or a saved profile, not for the same event fetched again', async () => {
+    const { probe, choose } = await mount();
+    await choose(ANA, SUMMIT);
+    const registered = () => posts.map((body) => (body as { userId: string }).userId);
+    // A pull to refresh of the event home replaces the event record with a fresh copy.
+    await step(() => probe.data!.replaceSelectedEvent({ ...SUMMIT, name: 'Summit 2027' }));
+    await step(() => probe.data!.selectEvent({ ...SUMMIT }));
+    await step(() => probe.app!.setUserState({ ...ANA }));
+    expect(registered()).toEqual(['u1']);
+    await step(() => probe.app!.setSavedUser({ ...ANA, displayName: 'Ana O.' }));
+    expect(registered()).toEqual(['u1', 'u1']);
+    await choose({ _id: 'u2', displayName: 'Leo' }, undefined);
+    expect(registered()).toEqual(['u1', 'u1', 'u2']);
+    expect([received.size, tapped.size]).toEqual([1, 1]);
+    await settleToasts();
+  });
+
   it('leaves no listener after sign-out', async () => {
     const { choose } = await mount();
     await choose(ANA, SUMMIT);

@@ -25,13 +25,13 @@ const TEXTS = 'COMPONENTS.PUSH_NOTIFICATIONS';
 export function PushNotifications() {
   const { t } = useTranslation();
   const { showToast } = useUiContext();
-  const { userState } = useAppContext();
+  const { userState, profileSaves } = useAppContext();
   const { eventState } = useDataContext();
   const [sendRegistration] = usePostApi<unknown>('users/addExpoToken');
 
+  const userId = userState?._id;
+  const eventId = eventState?._id;
   useEffect(() => {
-    const userId = userState?._id;
-    const eventId = eventState?._id;
     if (!userId || !eventId) return;
     let current = true;
     let removeListeners: (() => void) | undefined;
@@ -79,9 +79,10 @@ export function PushNotifications() {
       current = false;
       removeListeners?.();
     };
-    // A new registration follows each change of the user record or the event chosen.
+    // A new registration follows another user or event and each save of the own profile; the same
+    // event fetched again (a pull to refresh) is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userState, eventState]);
+  }, [userId, eventId, profileSaves]);
 
   return null;
 }

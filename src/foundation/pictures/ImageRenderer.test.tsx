@@ -59,6 +59,19 @@ describe('ImageRenderer', () => {
     expect(size()).toEqual(expected);
   });
 
+  it('takes the size its caller styles, before and after the natural size is known', () => {
+    render(
+      <ImageRenderer
+        imageUrl="https://media.test/a.jpg"
+        maxWidth={400}
+        styles={{ width: 236, height: 315 }}
+      />,
+    );
+    expect(size()).toEqual({ width: 236, height: 315 });
+    answer('https://media.test/a.jpg', 400, 200);
+    expect(size()).toEqual({ width: 236, height: 315 });
+  });
+
   it('stays at the start height when the size cannot be read', () => {
     render(<ImageRenderer imageUrl="https://media.test/a.jpg" maxWidth={300} />);
     act(() => asked.get('https://media.test/a.jpg')!.failure(new Error('unreadable')));

@@ -85,7 +85,8 @@ export function ImageRenderer({
       <Image
         testID="app.imageRenderer.image"
         source={{ uri: imageUrl }}
-        style={[styles, { width, height }]}
+        // A size the caller styles wins over the one worked out here.
+        style={[{ width, height }, styles]}
         onLoad={() => setLoaded(true)}
         onLoadEnd={onLoadEnd}
         onError={onError}

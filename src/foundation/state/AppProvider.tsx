@@ -10,6 +10,10 @@ export const SIGN_OUT_DELAY_MS = 1000;
 export interface AppContextValue {
   userState: User | undefined;
   setUserState: (user: User | undefined) => void;
+  /** The user record as the own profile saved it; the device registers for push again. */
+  setSavedUser: (user: User) => void;
+  /** How many times the own profile was saved since the app started. */
+  profileSaves: number;
   login: (token: string) => Promise<void>;
   logout: () => Promise<void>;
   setLanguage: () => Promise<void>;
@@ -37,6 +41,12 @@ export function setLanguage(): Promise<void> {
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const [userState, setUserState] = useState<User | undefined>(undefined);
+  const [profileSaves, setProfileSaves] = useState(0);
+
+  const setSavedUser = useCallback((user: User) => {
+    setUserState(user);
+    setProfileSaves((count) => count + 1);
+  }, []);
 
   const login = useCallback((token: string) => secureStorage.setItem(TOKEN_KEY, token), []);
 
@@ -46,8 +56,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo(
-    () => ({ userState, setUserState, login, logout, setLanguage }),
-    [userState, login, logout],
+    () => ({ userState, setUserState, setSavedUser, profileSaves, login, logout, setLanguage }),
+    [userState, setSavedUser, profileSaves, login, logout],
   );
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -234,6 +234,7 @@ export const englishTexts = {
       VIEW_CHALLENGE_PHOTO: {
         HEADER_TITLE: 'View Challenge Photo',
         LOADING_IMAGE: 'Loading image...',
+        LOAD_ERROR: 'The photo could not be loaded.',
       },
       TAKE_CHALLENGE_PHOTO: {
         TAKE_PHOTO: 'Take a photo',

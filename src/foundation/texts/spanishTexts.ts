@@ -233,6 +233,7 @@ export const spanishTexts: TextTable = {
       VIEW_CHALLENGE_PHOTO: {
         HEADER_TITLE: 'Ver foto del desafío',
         LOADING_IMAGE: 'Cargando imagen...',
+        LOAD_ERROR: 'No se pudo cargar la foto.',
       },
       TAKE_CHALLENGE_PHOTO: {
         TAKE_PHOTO: 'Tomar una foto',

@@ -126,10 +126,13 @@ describe('the schedule invitation', () => {
     await settleToasts();
   });
 
-  it('marks an emptied text and sends nothing', async () => {
+  it.each([
+    ['emptied', ''],
+    ['of spaces and line breaks only', '  \n  '],
+  ])('marks a text %s and sends nothing', async (_case, typed) => {
     await open();
     fireEvent.changeText(textBox(), 'Hi');
-    fireEvent.changeText(textBox(), '');
+    fireEvent.changeText(textBox(), typed);
     expect(screen.getByText('Invitation text is required')).toBeTruthy();
     await send();
     expect(toast()).toHaveTextContent('Please fill in all required fields.');

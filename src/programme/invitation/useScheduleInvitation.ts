@@ -26,6 +26,9 @@ function createdInvitation(answer: unknown): CreatedInvitation | undefined {
   return id ? { _id: id, _user: answer._user, _event: answer._event } : undefined;
 }
 
+// A text of spaces only says nothing, and the back end refuses it: it counts as empty.
+const isBlank = (value: string) => value.trim() === '';
+
 /** The invitation form, and its send: the invitation, then the sender's schedule entry for it. */
 export function useScheduleInvitation(
   recipientId: string,
@@ -47,12 +50,12 @@ export function useScheduleInvitation(
 
   const setText = (value: string) => {
     setTextState(value);
-    setTextError(value === '');
+    setTextError(isBlank(value));
   };
 
   const sendScheduleHandler = async () => {
     if (inFlight()) return;
-    const hasText = text !== '';
+    const hasText = !isBlank(text);
     const hasDate = !Number.isNaN(date.getTime());
     setTextError(!hasText);
     setDateError(!hasDate);

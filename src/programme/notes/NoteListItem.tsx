@@ -117,6 +117,8 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
     );
 
   const title = filledText(item.title);
+  // A note without a text id can be neither edited (that would make a second note) nor deleted.
+  const hasId = filledText(item._id) !== undefined;
   return (
     <View
       testID={`notes.item.${item._id}`}
@@ -146,14 +148,16 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
         )}
         <Text style={{ color: invertHex(palette.black) }}>{noteText(item)}</Text>
       </View>
-      <Pressable
-        testID={`notes.item.actions.${item._id}`}
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={openMenu}
-      >
-        <AntDesign name="ellipsis" size={26} color={invertHex(palette.grey35)} />
-      </Pressable>
+      {hasId && (
+        <Pressable
+          testID={`notes.item.actions.${item._id}`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={openMenu}
+        >
+          <AntDesign name="ellipsis" size={26} color={invertHex(palette.grey35)} />
+        </Pressable>
+      )}
     </View>
   );
 }

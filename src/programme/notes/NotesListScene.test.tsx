@@ -143,6 +143,28 @@ describe('the notes list', () => {
     setAnalyticsSink(() => undefined);
   });
 
+  it('offers no menu on a note whose id is not a text', async () => {
+    api.on('GET', 'notes', () => [
+      200,
+      {
+        items: [
+          NOTES[0],
+          { _id: 7, text: 'Numbered', _event: EVENT },
+          { _id: { $oid: 'n9' }, text: 'Wrapped', _event: EVENT },
+          { _id: '', text: 'Blank', _event: EVENT },
+          { text: 'Missing', _event: EVENT },
+        ],
+      },
+    ]);
+    await openNotes('myNotes');
+    for (const text of ['Numbered', 'Wrapped', 'Blank', 'Missing']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(
+      screen.queryAllByTestId(/^notes\.item\.actions\./).map((node) => node.props.testID),
+    ).toEqual(['notes.item.actions.n1']);
+  });
+
   it('opens the editor for a new note and for an edit', async () => {
     await openNotes('myNotes');
     await step(() => fireEvent.press(screen.getByTestId('notes.list.add')));

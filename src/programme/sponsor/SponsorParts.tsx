@@ -142,7 +142,7 @@ export function SponsorBio({ bio }: { bio: string }) {
 export function SponsorImages({ images }: { images: MediaFile[] }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  // Built once: a picture that fails is taken out, and must stay out.
+  // Built once: a picture that fails is taken out, and must stay out; only that one, by its place.
   const [pictures, setPictures] = useState<SponsorPicture[]>(() =>
     sponsorPictures(images, settings.mediaBaseUrl),
   );
@@ -156,7 +156,7 @@ export function SponsorImages({ images }: { images: MediaFile[] }) {
       <View style={sponsorStyles.pictureRow}>
         {pictures.map((picture, index) => (
           <TouchableOpacity
-            key={`${picture.fullUrl}-${index}`}
+            key={picture.slot}
             testID={`programme.sponsor.picture.${index}`}
             onPress={() => setOpened(index)}
           >
@@ -164,7 +164,7 @@ export function SponsorImages({ images }: { images: MediaFile[] }) {
               imageUrl={picture.fullUrl}
               maxWidth={shownWidth}
               onError={() =>
-                setPictures((list) => list.filter((shown) => shown.name !== picture.name))
+                setPictures((list) => list.filter((shown) => shown.slot !== picture.slot))
               }
             />
           </TouchableOpacity>

@@ -176,6 +176,29 @@ describe('SponsorScene', () => {
     expect(widths()).toEqual([1, 2].map(() => (width - 30) / 2));
   });
 
+  it.each([
+    ['named like another', 0, ['b.jpg', 'c.jpg', 'd.jpg']],
+    ['without a name', 2, ['a.jpg', 'b.jpg', 'd.jpg']],
+  ])('drops only the broken picture when it is %s', async (_case, broken, left) => {
+    const images = [
+      { name: 'image.jpg', url: 'a.jpg' },
+      { name: 'image.jpg', url: 'b.jpg' },
+      { url: 'c.jpg' },
+      { url: 'd.jpg' },
+    ];
+    await openSponsor([200, { ...acme, images }]);
+    const shown = () =>
+      screen
+        .getAllByTestId('app.imageRenderer.image')
+        .map((image) => String(image.props.source.uri).split('/').at(-1));
+    act(() =>
+      screen
+        .getAllByTestId('app.imageRenderer.image')
+        [broken]?.props.onError({ nativeEvent: { error: 'gone' } }),
+    );
+    expect(shown()).toEqual(left);
+  });
+
   it('a failed request toasts and draws nothing below the header', async () => {
     await openSponsor([404, { message: 'No sponsor' }]);
     expect(screen.getByTestId('app.toast')).toHaveTextContent(

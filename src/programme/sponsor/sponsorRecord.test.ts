@@ -82,6 +82,7 @@ it('gives each picture its bucket address, and none to a key that would leave th
       name: 'stand.jpg',
       url: 'sponsors/stand.jpg',
       fullUrl: 'https://media.test/sponsors/stand.jpg',
+      slot: 0,
     },
   ]);
 });

@@ -49,6 +49,8 @@ function readLocation(value: Record<string, unknown>, index: number): SponsorLoc
 export interface SponsorPicture extends MediaFile {
   /** The picture's whole address, kept apart so `url` stays the bucket key the carousel wants. */
   fullUrl: string;
+  /** Its place in the sponsor's list: names repeat ("image.jpg") or are missing, places do not. */
+  slot: number;
 }
 
 export interface SponsorPage {
@@ -89,9 +91,9 @@ export function readSponsor(answer: unknown): SponsorPage | undefined {
 
 /** The pictures with their whole addresses, as the row shows them; one without any shows none. */
 export function sponsorPictures(images: MediaFile[], mediaBaseUrl: string): SponsorPicture[] {
-  return images.flatMap((image) => {
+  return images.flatMap((image, slot) => {
     const fullUrl = mediaFileAddress(mediaBaseUrl, image.url);
-    return fullUrl === undefined ? [] : [{ ...image, fullUrl }];
+    return fullUrl === undefined ? [] : [{ ...image, fullUrl, slot }];
   });
 }
 

@@ -226,6 +226,51 @@ describe('TakeSurveyScene', () => {
     expect(currentRoute()?.name).toBe('surveys');
   });
 
+  it.each([
+    ['409, already stored', [409, { message: 'You have already answered this question' }], true],
+    ['400, refused', [400, { message: '_answer does not fit the question' }], false],
+    ['500', [500, { message: 'Database down' }], false],
+  ] as [string, Reply, boolean][])(
+    'on a response answered %s, counts it as saved only for 409',
+    async (_case, reply, saved) => {
+      // As when a survey stored in part by an earlier showing is opened again.
+      answerResponses({ q1: reply });
+      await openSurvey();
+      await answerAll();
+      await pressNext();
+      expect(posted()).toHaveLength(3);
+      expect(toastText()).toBe(
+        saved
+          ? 'Submitted, Thank you for taking our survey'
+          : "We couldn't save your survey. Please try again",
+      );
+      expect(currentRoute()?.name).toBe(saved ? 'surveys' : 'TakeSurvey');
+    },
+  );
+
+  it('starts the second of two free-text questions in a row empty, and keeps the first answer', async () => {
+    answerResponses();
+    const second = { _id: 'q4', question: 'And what should change?', isText: true };
+    await openSurvey({
+      _id: 'sv6',
+      name: 'Two texts',
+      questions: [keynoteSurvey.questions[4], second],
+    });
+    fireEvent.changeText(text(), 'More hands-on sessions');
+    await pressNext();
+    expect(screen.getByText('And what should change?')).toBeTruthy();
+    expect(text().props.value).toBe('');
+    await pressNext();
+    expect(screen.getByText('Response cannot be empty')).toBeTruthy();
+    expect(posted()).toEqual([]);
+    fireEvent.changeText(text(), 'Longer breaks');
+    await pressNext();
+    expect(posted().map((body) => body._answer)).toEqual([
+      'More hands-on sessions',
+      'Longer breaks',
+    ]);
+  });
+
   it('moves one question for a double press on Next, and sends one submission for a double Submit', async () => {
     answerResponses();
     await openSurvey();

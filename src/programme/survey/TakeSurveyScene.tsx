@@ -62,6 +62,8 @@ export function TakeSurveyScene({ navigation, route }: Props) {
       )}
       {!busy && survey.survey && question && (
         <ScrollView
+          // A question of its own view: two free-text questions in a row never share a field.
+          key={question.id}
           contentContainerStyle={questionStyles.body}
           keyboardShouldPersistTaps="handled"
           testID={`programme.takeSurvey.question.${step.index}`}
@@ -87,7 +89,7 @@ export function TakeSurveyScene({ navigation, route }: Props) {
                 testID="programme.takeSurvey.text"
                 multiline
                 maxLength={MAX_TEXT_ANSWER}
-                value={step.currentAnswer}
+                value={step.currentAnswer ?? ''}
                 onChangeText={survey.textHandler}
                 placeholder={t('SCREENS.SURVEY.TAKE_SURVEY.RESPONSE_PLACEHOLDER')}
                 textAlignVertical="top"

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { logScreenView } from '../../foundation/analytics/analytics';
 import type { OpenAIAssistantHandle } from '../../foundation/assistant/OpenAIAssistant';
 import { useShowing } from '../../foundation/hooks/useShowing';
+import { isAxiosError } from '../../foundation/http/failures';
 import { useLazyGetApi, usePostApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useDataContext } from '../../foundation/state/DataProvider';
@@ -27,7 +28,8 @@ type Navigation = DrawerNavigationProp<DrawerParamList, 'TakeSurvey'>;
 /**
  * The survey, the walk through its questions and the submission. Each showing starts afresh at
  * the first question. A submission remembers which responses were stored, so a retry after a
- * part-failed one sends only the others: one response per question, never two.
+ * part-failed one sends only the others: one response per question, never two. A response the
+ * back end already holds (from a showing before) counts as stored.
  */
 export function useTakeSurvey(
   navigation: Navigation,
@@ -111,7 +113,13 @@ export function useTakeSurvey(
         .map((response) =>
           postResponse('surveyResponses', responseBody(response, ids)).then(
             () => storedNow.add(response.question),
-            () => undefined,
+            (error: unknown) => {
+              // The back end refuses a second response to a question with 409: this one is
+              // already stored, by an earlier submission that failed part-way.
+              if (isAxiosError(error) && error.response?.status === 409) {
+                storedNow.add(response.question);
+              }
+            },
           ),
         ),
     );

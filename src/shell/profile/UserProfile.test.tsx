@@ -100,6 +100,8 @@ describe('saving the own profile', () => {
     expect(Object.keys(saved()[0] ?? {})).toHaveLength(15);
     expect(api.to('GET', 'users/me')).toHaveLength(1);
     expect(probe.app?.userState?.displayName).toBe('Ana Saved');
+    // Held as saved, so that the device registers for push again.
+    expect(probe.app?.profileSaves).toBe(1);
     expect(screen.getByTestId('app.toast')).toHaveTextContent('Profile saved.');
     await settleToasts();
   });

@@ -23,7 +23,7 @@ export type FieldErrors = Partial<Record<ProfileTextField, FieldErrorKey>>;
 /** The own profile: loaded as the event's directory shows it, edited, and saved. */
 export function useUserProfile() {
   const { t } = useTranslation();
-  const { userState, setUserState } = useAppContext();
+  const { userState, setSavedUser } = useAppContext();
   const { eventState } = useDataContext();
   const { showToast } = useUiContext();
   const isMounted = useIsMounted();
@@ -100,7 +100,7 @@ export function useUserProfile() {
     try {
       await putMe(profileBody(form, newAvatar));
       const me = await getMe();
-      if (isRecord(me) && typeof me._id === 'string') setUserState(me as unknown as User);
+      if (isRecord(me) && typeof me._id === 'string') setSavedUser(me as unknown as User);
       if (isMounted()) showToast(t('SCREENS.PROFILE.USER_PROFILE.PROFILE_SAVED'));
     } catch {
       if (isMounted()) showToast(t('SCREENS.PROFILE.USER_PROFILE.SAVING_ERROR'));
