@@ -50,3 +50,26 @@ jest.mock('./src/foundation/storage/secureStorage', () => require('./src/test/fa
 require('./src/foundation/texts/i18n').addSpanish(
   require('./src/foundation/texts/spanishLanguage'),
 );
+
+// Animation frames run in act (see framesInAct); the worklets package puts its own frame timer
+// in place as it loads, so that one is wrapped too.
+require('./src/test/framesInAct').framesInAct();
+jest.mock('react-native-worklets', () => {
+  const worklets = jest.requireActual('react-native-worklets');
+  require('./src/test/framesInAct').framesInAct();
+  return worklets;
+});
+
+// A test's last list update or change of tab leaves a timer of the library's own behind (the
+// list's cell batch, the tab bar letting the old screen go) that fires in the pause the renderer's
+// clean-up takes before it unmounts. That pause runs in act, so what fires in it is the test's.
+// While a `waitFor` polls, React expects no act, and the pause runs as it is.
+jest.mock('@testing-library/react-native/build/flush-micro-tasks', () => {
+  const pause = jest.requireActual('@testing-library/react-native/build/flush-micro-tasks');
+  return {
+    flushMicroTasks: (): Promise<void> =>
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+        ? require('react').act(pause.flushMicroTasks)
+        : pause.flushMicroTasks(),
+  };
+});

@@ -11,6 +11,8 @@ export const fakeMap = {
   animations: [] as { region: MapRegion; durationMs: number }[],
   /** The props of the map as last drawn. */
   lastProps: undefined as VenueMapProps | undefined,
+  /** The markers built so far, counted as the browser's map builds them: all anew for each new list. */
+  markerBuilds: 0,
   /** Whether the map reports itself ready when it mounts (a test may hold it back). */
   readyOnMount: true,
   /** Reports the last drawn map ready. */
@@ -20,6 +22,7 @@ export const fakeMap = {
   reset() {
     fakeMap.animations = [];
     fakeMap.lastProps = undefined;
+    fakeMap.markerBuilds = 0;
     fakeMap.readyOnMount = true;
   },
 };
@@ -38,6 +41,9 @@ export function VenueMap(props: VenueMapProps) {
     }),
     [],
   );
+  useEffect(() => {
+    fakeMap.markerBuilds += markers.length;
+  }, [markers]);
   useEffect(() => {
     if (fakeMap.readyOnMount) onReady?.();
     // Ready once, like the real views.

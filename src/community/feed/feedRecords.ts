@@ -76,7 +76,9 @@ export function joinPosts(
     for (const entry of list) {
       const id = refId(entry._post);
       if (id === undefined) continue;
-      map.set(id, [...(map.get(id) ?? []), entry]);
+      const held = map.get(id);
+      if (held) held.push(entry);
+      else map.set(id, [entry]);
     }
     return map;
   };

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
 
 import { usePostApi } from '../../foundation/http/requestFunctions';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { FontAwesome5 } from '../../foundation/icons/iconSets';
 import { palette } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';

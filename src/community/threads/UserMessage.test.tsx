@@ -17,7 +17,7 @@ import {
   step,
   type FakeBackend,
 } from '../../test/sessionScreenKit';
-import { MESSAGES_RELOAD_MS } from './useConversation';
+import { MESSAGES_RELOAD_MS } from './conversation';
 import { UserMessage, type UserMessageProps } from './UserMessage';
 
 const Stand = () => <Text>elsewhere</Text>;

@@ -44,9 +44,14 @@ describe('the app’s icon sets', () => {
     },
   );
 
-  it.each(['user-alt', 'caret-down', 'chevron-right'] as const)(
-    'FontAwesome5 draws "%s" as the full set does, in its solid font',
-    async (name) => {
+  it.each([
+    ['user-alt', 'Solid'],
+    ['caret-down', 'Solid'],
+    ['chevron-right', 'Solid'],
+    ['paper-plane', 'Regular'],
+  ] as const)(
+    'FontAwesome5 draws "%s" as the full set does, in its %s font',
+    async (name, face) => {
       await Font.loadAsync((FullFontAwesome5 as AnySet).font as Record<string, number>);
       const textOf = (testID: string) => {
         const text = screen.getByTestId(testID);
@@ -62,7 +67,7 @@ describe('the app’s icon sets', () => {
         </>,
       );
       expect(textOf('subset')).toEqual(textOf('full'));
-      expect(textOf('subset').font).toMatch(/Solid/);
+      expect(textOf('subset').font).toMatch(face);
       expect(textOf('subset').glyph).toBeTruthy();
     },
   );

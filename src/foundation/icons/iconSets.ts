@@ -63,10 +63,12 @@ export const FontAwesome = createIconSet(
 );
 
 const FA5_SOLID = { 'caret-down': 61655, 'chevron-right': 61524, 'user-alt': 62470 };
+// Drawn in the regular face, as the full set draws a glyph that has one.
+const FA5_REGULAR = { 'paper-plane': 61912 };
 
 export const FontAwesome5 = createFA5iconSet(
-  FA5_SOLID,
-  { solid: Object.keys(FA5_SOLID) },
+  { ...FA5_SOLID, ...FA5_REGULAR },
+  { solid: Object.keys(FA5_SOLID), regular: Object.keys(FA5_REGULAR) },
   {
     Regular: FONTS.fa5Regular,
     Light: FONTS.fa5Regular,
@@ -74,7 +76,7 @@ export const FontAwesome5 = createFA5iconSet(
     Brand: FONTS.fa5Brands,
   },
   false,
-) as Icon<keyof typeof FA5_SOLID, 'FontAwesome5Free'>;
+) as Icon<keyof typeof FA5_SOLID | keyof typeof FA5_REGULAR, 'FontAwesome5Free'>;
 
 export const MaterialCommunityIcons = createIconSet(
   {

@@ -133,6 +133,17 @@ describe('FloorView', () => {
     ]);
   });
 
+  it('builds each marker once while the sessions of its locations arrive', async () => {
+    const pending = holdSessions(['l1', 'l2', 'l3']);
+    await openPlan();
+    expect(fakeMap.markerBuilds).toBe(3);
+    for (const held of Object.values(pending))
+      await act(async () => held.resolve([200, { items: [workshop] }]));
+    expect(fakeMap.markerBuilds).toBe(3);
+    fireEvent.press(screen.getByTestId('programme.floorView.marker.l2'));
+    expect(sheet()).toHaveTextContent(/Room 201Event Sessions:Workshop/);
+  });
+
   it('fills an open sheet when its sessions arrive, whatever order the answers come in', async () => {
     const pending = holdSessions(['l1', 'l2', 'l3']);
     await openPlan();

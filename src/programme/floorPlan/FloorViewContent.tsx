@@ -14,6 +14,7 @@ import type { TileLayer } from '../mapView/VenueMap.types';
 import { customMarker } from './CustomMarker';
 import {
   hasPoint,
+  markersDrawn,
   PLAN_TILES,
   PLAN_ZOOM,
   planStartRegion,
@@ -42,11 +43,13 @@ export function FloorViewContent({ floorId, tileTemplate, markerData }: FloorVie
     useFloorPlan(floorId, markerData);
   const [startRegion] = useState(() => planStartRegion(START_WINDOW.width, START_WINDOW.height));
 
+  const drawn = markersDrawn(locations);
   const markers = useMemo(
     () => locations.filter(hasPoint).map((location) => customMarker(location, selectLocation)),
-    // The selection reads the plan's latest list itself; the markers follow the list.
+    // The selection reads the plan's latest list itself, and a press passes on only the id and
+    // point, which the markers were built with; they follow what they draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locations],
+    [drawn],
   );
   const tileLayer: TileLayer | undefined = useMemo(
     () => (tileTemplate ? { urlTemplate: tileTemplate, ...PLAN_TILES } : undefined),

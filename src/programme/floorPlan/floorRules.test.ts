@@ -1,5 +1,6 @@
 import {
   markerPicture,
+  markersDrawn,
   matchingLocations,
   planFileExt,
   readFloorLocations,
@@ -110,6 +111,25 @@ describe('matchingLocations', () => {
     ['zzz', []],
   ])('%p finds %p', (term, expected) => {
     expect(ids(term)).toEqual(expected);
+  });
+});
+
+describe('markersDrawn', () => {
+  const [booth] = readFloorLocations({
+    items: [{ _id: 'l1', name: 'Booth', lat: 1, lng: 2, isSponsor: true }],
+  });
+  const before = markersDrawn([booth!]);
+
+  it.each<[string, Partial<FloorLocation>, boolean]>([
+    ['its sessions arriving', { sessions: [{ id: 'x1', name: 'Talk', dateLine: '' }] }, false],
+    ['its links', { contentPages: [{ id: 'p1', title: 'Guide' }] }, false],
+    ['its id', { id: 'l9' }, true],
+    ['its point', { lng: 2.5 }, true],
+    ['its kind', { isExhibitor: true }, true],
+    ['its name', { name: 'Stand' }, true],
+    ['the loss of its point', { lat: undefined }, true],
+  ])('a change of %s redraws the markers: %s', (_change, change, redrawn) => {
+    expect(markersDrawn([{ ...booth!, ...change }]) !== before).toBe(redrawn);
   });
 });
 

@@ -157,6 +157,17 @@ export function readLocationSessions(body: unknown): SessionLink[] {
   return isRecord(body) ? links(body.items, readSession) : [];
 }
 
+/**
+ * What the markers of these locations draw: the id, point, kind and name of each located one.
+ * The map builds every marker anew for a new list, so the list is kept while this stays the same;
+ * a location's sessions arriving change nothing here.
+ */
+export function markersDrawn(locations: FloorLocation[]): string {
+  return JSON.stringify(
+    locations.filter(hasPoint).map((l) => [l.id, l.lat, l.lng, l.isSponsor, l.isExhibitor, l.name]),
+  );
+}
+
 export function hasPoint(
   location: FloorLocation,
 ): location is FloorLocation & { lat: number; lng: number } {

@@ -1,5 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 
+import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
@@ -9,22 +10,6 @@ import type { MapMarker, MapRegion, VenueMapProps } from './VenueMap.types';
 
 // The browser build's map view. Web Mercator like the phone's, but with no outside base map: the
 // town's places lie on a plain ground, and a floor plan's tiles come from the media bucket.
-
-/** The address of a bundled picture: the web bundle hands out registry ids or `{ uri }` records. */
-function pictureAddress(source: unknown): string {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && 'uri' in source) {
-    return String((source as { uri: unknown }).uri);
-  }
-  if (typeof source === 'number') {
-    const registry = (globalThis as Record<symbol, unknown>)[
-      Symbol.for('react-native-web.AssetRegistry')
-    ] as { httpServerLocation: string; name: string; type: string }[] | undefined;
-    const asset = registry?.[source - 1];
-    if (asset) return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
-  }
-  return '';
-}
 
 function regionBounds(region: MapRegion): L.LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -39,7 +24,7 @@ function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
   const { picture, label } = marker;
   if (picture) {
     return L.icon({
-      iconUrl: pictureAddress(MARKER_PICTURES[picture.name]),
+      iconUrl: Asset.fromModule(MARKER_PICTURES[picture.name]).uri,
       iconSize: [picture.width, picture.height],
       iconAnchor: [picture.width / 2, picture.height / 2],
     });
@@ -81,6 +66,7 @@ export function VenueMap({
   const markerLayer = useRef<L.LayerGroup | null>(null);
   const readyHandler = useEffectEvent(() => onReady?.());
   const startRegion = useRef(initialRegion);
+  const startZoom = useRef(zoomRange);
 
   useImperativeHandle(
     ref,
@@ -92,15 +78,15 @@ export function VenueMap({
     [],
   );
 
-  const minZoom = zoomRange?.min;
-  const maxZoom = zoomRange?.max;
+  // The map is made once: its tiles and markers are laid on it by the effects below, which a new
+  // map would not run again. A new zoom range only moves the bounds.
   useEffect(() => {
     const element = box.current;
     if (!element) return;
     const created = L.map(element, {
       crs: L.CRS.EPSG3857,
-      minZoom,
-      maxZoom,
+      minZoom: startZoom.current?.min,
+      maxZoom: startZoom.current?.max,
       zoomSnap: 0.1,
       zoomDelta: 0.5,
       attributionControl: false,
@@ -130,6 +116,13 @@ export function VenueMap({
       map.current = null;
       markerLayer.current = null;
     };
+  }, []);
+
+  const minZoom = zoomRange?.min;
+  const maxZoom = zoomRange?.max;
+  useEffect(() => {
+    // Leaflet takes an absent bound as none, as when the map is made.
+    map.current?.setMinZoom(minZoom as number).setMaxZoom(maxZoom as number);
   }, [minZoom, maxZoom]);
 
   const template = tileLayer?.urlTemplate;

@@ -1,8 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { MarkerPictureName } from './VenueMap.types';
 
-export const MARKER_PICTURES: Record<MarkerPictureName, ImageSourcePropType> = {
+/**
+ * The bundled marker pictures as the bundler hands them out, module ids: an image source on the
+ * phone, an asset whose address `expo-asset` gives in the browser.
+ */
+export const MARKER_PICTURES: Record<MarkerPictureName, number> = {
   pin: require('../../../assets/maps/map-pin.png'),
   markerGreen: require('../../../assets/maps/marker-green.png'),
   markerBlue: require('../../../assets/maps/marker-blue.png'),
