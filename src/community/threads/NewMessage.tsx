@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usePostApi } from '../../foundation/http/requestFunctions';
+import { FontAwesome5 } from '../../foundation/icons/iconSets';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { palette } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
