@@ -511,21 +511,21 @@ function printAndroid(android: {
   app: { bundle: number; assets: number };
   base: { bundle: number; assets: number };
 }): void {
-  const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
+  const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
   console.log('\nAndroid export:');
   console.log(
     table([
       ['figure', 'app', 'blank app', 'ratio'],
       [
         'Hermes bundle',
-        mib(android.app.bundle),
-        mib(android.base.bundle),
+        mb(android.app.bundle),
+        mb(android.base.bundle),
         ratio(android.app.bundle, android.base.bundle),
       ],
       [
         'assets',
-        mib(android.app.assets),
-        mib(android.base.assets),
+        mb(android.app.assets),
+        mb(android.base.assets),
         ratio(android.app.assets, android.base.assets),
       ],
     ]),
