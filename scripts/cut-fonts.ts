@@ -4,7 +4,7 @@
 // before every build and test (`npm start`, the exports, Jest, `npm run bench`) and after
 // `npm ci`; it does nothing while its inputs are unchanged. Usage: tsx scripts/cut-fonts.ts
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -89,6 +89,13 @@ function inputsHash(cuts: FontCut[]): string {
   return hash.digest('hex');
 }
 
+/** A build running beside this one (Jest beside an export) reads either file, never half of one. */
+function writeWhole(file: string, content: Buffer | string): void {
+  const next = `${file}.${process.pid}.tmp`;
+  writeFileSync(next, content);
+  renameSync(next, file);
+}
+
 export async function cutFonts(): Promise<'cut' | 'unchanged'> {
   const cuts = fontCuts();
   const stamp = inputsHash(cuts);
@@ -101,9 +108,9 @@ export async function cutFonts(): Promise<'cut' | 'unchanged'> {
   for (const cut of cuts) {
     const text = cut.codePoints.map((codePoint) => String.fromCodePoint(codePoint)).join('');
     const font = await subsetFont(readFileSync(cut.source), text, { targetFormat: 'truetype' });
-    writeFileSync(cut.file, font);
+    writeWhole(cut.file, font);
   }
-  writeFileSync(STAMP, stamp);
+  writeWhole(STAMP, stamp);
   return 'cut';
 }
 

@@ -113,8 +113,8 @@ export function drawnGlyphs(modules: string[] = FONT_MODULES): DrawnGlyphs {
       {},
       { filename: file },
     ) as (require: (request: string) => unknown, module: object, exports: object) => void;
-    const module = { exports: {} };
-    run(requireStub, module, module.exports);
+    const loaded = { exports: {} };
+    run(requireStub, loaded, loaded.exports);
   }
   return drawn;
 }
