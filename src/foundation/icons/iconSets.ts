@@ -22,8 +22,9 @@ const FONTS = {
 
 /**
  * A family whose font the splash loads, under the splash's family name and from the splash's file,
- * before any screen shows: its icons draw at once. Loading it again the icon package's way would
- * fetch the font a second time, under another name, on the sign-in screen.
+ * before any screen shows: its icons draw at once. Loaded again the icon package's way, on the web
+ * it would become a second face of the same file, which the browser fetches a second time, and each
+ * icon would draw only once that had arrived.
  */
 function startUpIconSet<G extends string, F extends string>(
   glyphMap: Record<G, number>,
