@@ -8,7 +8,8 @@ module.exports = defineConfig([
   { rules: { 'import/no-named-as-default-member': 'off' } },
   {
     // The icon package's index brings the glyph map of every family into the bundle that imports
-    // it: hundreds of KiB that the first load would carry.
+    // it: hundreds of KiB that the first load would carry. A whole family also brings its whole
+    // font, where the app's sets draw from fonts cut down to their glyphs.
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
@@ -18,8 +19,14 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
+              message: 'Import the family from src/foundation/icons/iconSets.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!createIconSet$|build/)',
               message:
-                "Import the family from src/foundation/icons/iconSets, or '@expo/vector-icons/<Family>' in a screen loaded on demand.",
+                'Import the family from src/foundation/icons/iconSets, which holds only the glyphs the app draws.',
             },
           ],
         },

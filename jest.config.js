@@ -1,4 +1,5 @@
-// Two projects: the app (React Native under jest-expo) and the back-end double (plain Node).
+// Three projects: the app (React Native under jest-expo), the build's scripts and the back-end
+// double (both plain Node).
 // Dates are UTC wall-clock values in this app, so the app runs in a non-UTC zone to prove it.
 process.env.TZ = 'America/Mexico_City';
 
@@ -7,6 +8,8 @@ module.exports = {
   // that alone can pass Jest's default 5 s. The tests drive their clocks themselves, so the budget
   // only bounds how slow the machine may be, never what a test waits for.
   testTimeout: 30_000,
+  // The fonts under assets/fonts/ are cut down from the whole ones before any test loads them.
+  globalSetup: '<rootDir>/scripts/fonts/cutBeforeTests.js',
   projects: [
     {
       displayName: 'app',
@@ -19,6 +22,13 @@ module.exports = {
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|es-toolkit))',
       ],
+    },
+    {
+      // The build's own steps, in plain Node.
+      displayName: 'build',
+      modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
     {
       displayName: 'double',

@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
+import { drawnGlyphs } from '../scripts/fonts/drawnGlyphs';
+
 export interface ChunkSize {
   /** Path of the file inside the export, e.g. `_expo/static/js/web/index-….js`. */
   file: string;
@@ -50,6 +52,25 @@ export function measureBundle(exportDir: string): BundleSizes {
     onDemand,
     firstLoadGzipBytes: firstLoad.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
   };
+}
+
+/** The fonts the splash loads, and waits for, before the sign-in screen shows. */
+export function firstScreenFontNames(): string[] {
+  const table = drawnGlyphs(['src/shell/splash/startUpFonts.ts']);
+  return [...table.keys()].map((file) => path.basename(file, '.ttf'));
+}
+
+/** Sizes of the first screen's fonts in a web export, which names them `<name>.<hash>.ttf`. */
+export function measureFirstScreenFonts(exportDir: string): ChunkSize[] {
+  const dir = path.posix.join('assets', 'assets', 'fonts');
+  const files = readdirSync(path.join(exportDir, dir));
+  return firstScreenFontNames().map((name) => {
+    const file = files.find((candidate) =>
+      new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`).test(candidate),
+    );
+    if (!file) throw new Error(`No ${name} font in ${exportDir}/${dir}`);
+    return sizeOf(exportDir, path.posix.join(dir, file));
+  });
 }
 
 /** The package a source belongs to: `name` or `@scope/name` under node_modules, else the app. */

@@ -2,15 +2,17 @@
 // alternation in one run. Prints sizes, start-up times, the requests of each journey and what a
 // long agenda costs. Not a test: nothing here fails on a figure (the size budget does that).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBackendDouble, type RecordedRequest } from '../backend-double/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import { cutFonts } from '../scripts/cut-fonts';
 import { largestPackages, measureBundle, type BundleSizes } from './bundleSizes';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -22,6 +24,13 @@ const SIGN_IN_TEXT = '[data-testid="shell.login.submit"]';
 const BASELINE_TEXT = '[data-testid="baseline.text"]';
 const HOME_TILES = '[data-testid^="shell.eventHome.tile."]';
 const AGENDA_ROWS = '[data-testid^="programme.agenda.session."]';
+// A phone's link: 9 Mbit/s each way and 40 ms from request to first byte.
+const SLOW_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 9_000_000 / 8,
+  uploadThroughput: 9_000_000 / 8,
+};
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -48,19 +57,67 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}
   run('npx', args, cwd, env);
 }
 
-/** A plain static server for the blank app's export. */
-function serveStatic(dir: string, port: number): Promise<Server> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
+function exportAndroid(cwd: string, outDir: string): void {
+  run('npx', ['expo', 'export', '-p', 'android', '--clear', '--output-dir', outDir], cwd);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** The Hermes bundle and the assets of an Android export, in bytes. */
+function androidSizes(outDir: string) {
+  const bundles = filesUnder(path.join(outDir, '_expo')).filter((file) => file.endsWith('.hbc'));
+  const assets = existsSync(path.join(outDir, 'assets'))
+    ? filesUnder(path.join(outDir, 'assets'))
+    : [];
+  const bytes = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { bundle: bytes(bundles), assets: bytes(assets) };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+// What a static host compresses: text and fonts; pictures are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '.ttf']);
+
+/**
+ * A static server for an export. With `gzip`, it answers as a static host would: text and fonts
+ * gzipped for a browser that accepts it, each file compressed once.
+ */
+function serveStatic(dir: string, port: number, gzip = false): Promise<Server> {
+  const zipped = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
     let file = path.join(dir, path.normalize(urlPath));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
     }
-    response.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
+    const extension = path.extname(file);
+    const headers: Record<string, string> = {
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
+    };
+    let body: Buffer = readFileSync(file);
+    const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (gzip && accepts && COMPRESSED.has(extension)) {
+      const cached = zipped.get(file) ?? gzipSync(body, { level: 9 });
+      zipped.set(file, cached);
+      body = cached;
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'accept-encoding';
+    }
+    response.writeHead(200, { ...headers, 'content-length': String(body.length) });
+    response.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
@@ -95,6 +152,63 @@ async function timeToSelector(browser: Browser, url: string, selector: string) {
       () => (window as unknown as Record<string, number | undefined>).__benchShownAt,
     )) ?? NaN;
   return { page, context, shownAt, scripts };
+}
+
+interface WireRequest {
+  url: string;
+  /** Wall-clock milliseconds. */
+  startedAt: number;
+  finishedAt?: number;
+  bytes: number;
+}
+
+/**
+ * Loads the page over the slow link and notes the time to the selector, the bytes that crossed
+ * the wire for the requests done by then (headers and bodies as sent, so gzipped where the
+ * server gzipped) and the font requests made by then.
+ */
+async function slowTimeToSelector(browser: Browser, url: string, selector: string) {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor(selector));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  const requests = new Map<string, WireRequest>();
+  // The protocol's event times run on a monotonic clock; each request also carries the wall
+  // clock at its start, which ties the two together.
+  let wallMinusMonotonic = 0;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    wallMinusMonotonic = event.wallTime * 1000 - event.timestamp * 1000;
+    requests.set(event.requestId, {
+      url: event.request.url,
+      startedAt: event.wallTime * 1000,
+      bytes: 0,
+    });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (!request) return;
+    request.finishedAt = event.timestamp * 1000 + wallMinusMonotonic;
+    request.bytes = event.encodedDataLength;
+  });
+  await page.goto(url);
+  await page.waitForSelector(selector, { timeout: 120_000 });
+  const { shownAt, timeOrigin } = await page.evaluate(() => ({
+    shownAt: (window as unknown as Record<string, number | undefined>).__benchShownAt ?? NaN,
+    timeOrigin: performance.timeOrigin,
+  }));
+  const shownWall = timeOrigin + shownAt;
+  const done = [...requests.values()].filter(
+    (r) => r.finishedAt !== undefined && r.finishedAt <= shownWall,
+  );
+  const fonts = [...requests.values()]
+    .filter((r) => r.startedAt <= shownWall && new URL(r.url).pathname.endsWith('.ttf'))
+    .map((r) => path.basename(new URL(r.url).pathname));
+  await context.close();
+  return { shownAt, wireBytes: done.reduce((sum, r) => sum + r.bytes, 0), fonts };
 }
 
 const median = (values: number[]) => {
@@ -174,7 +288,8 @@ async function main(): Promise<void> {
   const port = await freePort();
   const basePort = await freePort();
   const origin = `http://127.0.0.1:${port}/`;
-  console.log('Building both web exports with source maps...');
+  await cutFonts();
+  console.log('Building both web exports with source maps, then both Android exports...');
   exportWeb(ROOT, path.join(OUT, 'app'), {
     EXPO_PUBLIC_API_BASE_URL: origin,
     EXPO_PUBLIC_MEDIA_BASE_URL: `${origin}media/`,
@@ -183,11 +298,22 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_MAP_SEARCH_URL: `${origin}pages/map-search.html?query=`,
   });
   exportWeb(BASELINE, path.join(OUT, 'baseline'));
+  exportAndroid(ROOT, path.join(OUT, 'android-app'));
+  exportAndroid(BASELINE, path.join(OUT, 'android-baseline'));
+  const android = {
+    app: androidSizes(path.join(OUT, 'android-app')),
+    base: androidSizes(path.join(OUT, 'android-baseline')),
+  };
 
   const appSizes = measureBundle(path.join(OUT, 'app'));
   const baseSizes = measureBundle(path.join(OUT, 'baseline'));
   const double = await startBackendDouble({ port, staticDir: path.join(OUT, 'app') });
   const baseServer = await serveStatic(path.join(OUT, 'baseline'), basePort);
+  // The slow link's loads end at the first text, before the app asks the back end anything.
+  const slowAppPort = await freePort();
+  const slowBasePort = await freePort();
+  const slowAppServer = await serveStatic(path.join(OUT, 'app'), slowAppPort, true);
+  const slowBaseServer = await serveStatic(path.join(OUT, 'baseline'), slowBasePort, true);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -232,6 +358,18 @@ async function main(): Promise<void> {
       await app.context.close();
     }
 
+    // The same first loads over the slow link, in alternation.
+    const slow = { app: [] as SlowLoad[], base: [] as SlowLoad[] };
+    for (let n = 0; n < RUNS; n += 1) {
+      process.stdout.write(`Slow link, run ${n + 1} of ${RUNS}\r`);
+      slow.base.push(
+        await slowTimeToSelector(browser, `http://127.0.0.1:${slowBasePort}/`, BASELINE_TEXT),
+      );
+      slow.app.push(
+        await slowTimeToSelector(browser, `http://127.0.0.1:${slowAppPort}/`, SIGN_IN_TEXT),
+      );
+    }
+
     // Long lists: the summit with 2,000 extra sessions, scrolled to the end of its agenda.
     await control(origin, 'POST', 'reset');
     await control(origin, 'POST', 'large-event', {});
@@ -252,6 +390,8 @@ async function main(): Promise<void> {
     await list.context.close();
 
     printReport({ appSizes, baseSizes, appTimes, baseTimes, homeTimes });
+    printSlowLink(slow);
+    printAndroid(android);
     console.log('\nScripts the app loaded before the sign-in text:', appScripts.join(', '));
     console.log(`\nRequests before the sign-in text (${signInRequests.length}):`);
     for (const r of signInRequests) console.log(`  ${requestLine(r)}`);
@@ -278,6 +418,8 @@ async function main(): Promise<void> {
     await browser.close();
     await double.close();
     baseServer.close();
+    slowAppServer.close();
+    slowBaseServer.close();
   }
 }
 
@@ -325,6 +467,69 @@ function printReport(figures: {
       .join(', ');
     console.log(`Largest packages of the first load, ${label} (unzipped): ${top}`);
   }
+}
+
+type SlowLoad = Awaited<ReturnType<typeof slowTimeToSelector>>;
+
+function printSlowLink(slow: { app: SlowLoad[]; base: SlowLoad[] }): void {
+  const appText = median(slow.app.map((load) => load.shownAt));
+  const baseText = median(slow.base.map((load) => load.shownAt));
+  const appBytes = median(slow.app.map((load) => load.wireBytes));
+  const baseBytes = median(slow.base.map((load) => load.wireBytes));
+  console.log('\nOn a 9 Mbit/s link with a 40 ms round trip, files served gzipped:');
+  console.log(
+    table([
+      ['figure', 'app', 'blank app', 'ratio'],
+      [
+        `first text, median of ${RUNS}`,
+        `${appText.toFixed(0)} ms`,
+        `${baseText.toFixed(0)} ms`,
+        ratio(appText, baseText),
+      ],
+      [
+        'bytes on the wire to it, median',
+        kib(appBytes),
+        kib(baseBytes),
+        ratio(appBytes, baseBytes),
+      ],
+    ]),
+  );
+  const fonts = slow.app[slow.app.length - 1]?.fonts ?? [];
+  const counts = new Map<string, number>();
+  for (const font of fonts) counts.set(font, (counts.get(font) ?? 0) + 1);
+  const twice = [...counts].filter(([, count]) => count > 1).map(([font]) => font);
+  const eachOnce = slow.app.every((load) => new Set(load.fonts).size === load.fonts.length);
+  console.log(
+    `Font requests before the sign-in text: ${fonts.length} (${[...counts.keys()].join(', ')}); ` +
+      (eachOnce
+        ? `each font fetched once in all ${RUNS} runs.`
+        : `fetched more than once: ${twice.join(', ')}.`),
+  );
+}
+
+function printAndroid(android: {
+  app: { bundle: number; assets: number };
+  base: { bundle: number; assets: number };
+}): void {
+  const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+  console.log('\nAndroid export:');
+  console.log(
+    table([
+      ['figure', 'app', 'blank app', 'ratio'],
+      [
+        'Hermes bundle',
+        mb(android.app.bundle),
+        mb(android.base.bundle),
+        ratio(android.app.bundle, android.base.bundle),
+      ],
+      [
+        'assets',
+        mb(android.app.assets),
+        mb(android.base.assets),
+        ratio(android.app.assets, android.base.assets),
+      ],
+    ]),
+  );
 }
 
 main().catch((error: unknown) => {

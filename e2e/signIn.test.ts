@@ -9,6 +9,44 @@ test.describe('signing in', () => {
     expect(await login.storedToken()).toBeNull();
   });
 
+  test('the sign-in icons draw from the fonts the splash loaded, each fetched once', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.ttf')) fonts.push(file.split('.')[0] ?? '');
+    });
+    await new LoginPage(page).open();
+    for (const [family, glyph] of [
+      ['MaterialIcons', String.fromCodePoint(57688)], // mail
+      ['Entypo', String.fromCodePoint(61928)], // lock
+    ] as const) {
+      const icon = page.getByText(glyph, { exact: true });
+      await expect(icon).toBeVisible();
+      expect(await icon.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(family);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (name) =>
+              [...(document.fonts as unknown as Set<FontFace>)].some(
+                (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
+              ),
+            family,
+          ),
+        )
+        .toBe(true);
+    }
+    expect(fonts.sort()).toEqual([
+      'Entypo',
+      'FontAwesome',
+      'Ionicons',
+      'MaterialIcons',
+      'Roboto',
+      'Roboto_medium',
+    ]);
+  });
+
   test('wrong credentials toast the back end message and keep what was typed', async ({ page }) => {
     const login = new LoginPage(page);
     await login.open();

@@ -12,5 +12,6 @@ export EXPO_PUBLIC_AI_SERVICE_BASE_URL="${origin}ai"
 export EXPO_PUBLIC_PRIVACY_PAGE_URL="${origin}pages/privacy.html"
 export EXPO_PUBLIC_MAP_SEARCH_URL="${origin}pages/map-search.html?query="
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+npx tsx scripts/cut-fonts.ts
 npx expo export -p web --output-dir "${out}" --clear >/dev/null
 echo "Web bundle for ${origin} in ${out}"

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { usePostApi } from '../../foundation/http/requestFunctions';
-import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { FontAwesome5 } from '../../foundation/icons/iconSets';
+import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { palette } from '../../foundation/state/colors';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';

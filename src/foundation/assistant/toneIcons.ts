@@ -1,12 +1,13 @@
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 
-// Only the tone list draws these, so they come with it, on demand; same fonts and family as the
-// icon package's whole FontAwesome6 set.
+// Only the tone list draws these, so they come with it, on demand; same family as the icon
+// package's whole FontAwesome6 set, from its fonts cut down at build time to these glyphs
+// (scripts/cut-fonts.ts).
 const FONTS = {
-  regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
-  solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
-  brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
+  regular: require('../../../assets/fonts/FontAwesome6_Regular.ttf'),
+  solid: require('../../../assets/fonts/FontAwesome6_Solid.ttf'),
+  brands: require('../../../assets/fonts/FontAwesome6_Brands.ttf'),
 };
 
 // The writing assistant's tone icons. The style lists keep the package's order and membership for

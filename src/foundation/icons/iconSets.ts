@@ -2,26 +2,41 @@ import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFont
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The icon families that the first screens (sign-in, event list, drawer, event home, the header)
-// or several on-demand screens draw, holding only the glyphs the app uses. Each family of the icon
+// The icon families that the app draws, holding only the glyphs it uses. Each family of the icon
 // package carries the map of every glyph of its font, up to 200 KB a family; imported from the
 // first screens, or from two chunks (which puts it in the chunk every screen shares), all of it
-// would be fetched before the sign-in screen shows. Same fonts and the same family names as the
-// package's sets, so every icon looks as before. A family that only one on-demand screen draws
-// may come whole from `@expo/vector-icons/<Family>`. A glyph missing here is a type error, not a
-// blank icon: add its code point from the package's glyph map.
+// would be fetched before the sign-in screen shows. Same code points as the package's sets, so
+// every icon looks as before. A glyph missing here is a type error, not a blank icon: add its code
+// point from the package's glyph map. The fonts under assets/fonts/ are cut down at build time
+// (scripts/cut-fonts.ts) to the glyphs listed here, so a glyph added here is in its font at the
+// next build.
 const FONTS = {
-  antDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  fa5Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  fa5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  fa5Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  simpleLine: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  antDesign: require('../../../assets/fonts/AntDesign.ttf'),
+  feather: require('../../../assets/fonts/Feather.ttf'),
+  fa5Regular: require('../../../assets/fonts/FontAwesome5_Regular.ttf'),
+  fa5Solid: require('../../../assets/fonts/FontAwesome5_Solid.ttf'),
+  fa5Brands: require('../../../assets/fonts/FontAwesome5_Brands.ttf'),
+  materialCommunity: require('../../../assets/fonts/MaterialCommunityIcons.ttf'),
+  simpleLine: require('../../../assets/fonts/SimpleLineIcons.ttf'),
 };
+
+/**
+ * A family whose font the splash loads, under the splash's family name and from the splash's file,
+ * before any screen shows: its icons draw at once. Loaded again the icon package's way, on the web
+ * it would become a second face of the same file, which the browser fetches a second time, and each
+ * icon would draw only once that had arrived.
+ */
+function startUpIconSet<G extends string, F extends string>(
+  glyphMap: Record<G, number>,
+  family: F,
+  file: number,
+): Icon<G, F> {
+  const Loading = createIconSet(glyphMap, family, file);
+  class Loaded extends Loading {
+    override state = { fontIsLoaded: true };
+  }
+  return Loaded as Icon<G, F>;
+}
 
 export const AntDesign = createIconSet(
   {
@@ -39,15 +54,15 @@ export const AntDesign = createIconSet(
   FONTS.antDesign,
 );
 
-export const Entypo = createIconSet(
+export const Entypo = startUpIconSet(
   { lock: 61928, cross: 61814, 'chevron-with-circle-right': 61775 },
-  'entypo',
-  FONTS.entypo,
+  'Entypo',
+  require('../../../assets/fonts/Entypo.ttf'),
 );
 
 export const Feather = createIconSet({ users: 61962, file: 61801 }, 'feather', FONTS.feather);
 
-export const FontAwesome = createIconSet(
+export const FontAwesome = startUpIconSet(
   {
     'sign-out': 61579,
     calendar: 61555,
@@ -59,16 +74,24 @@ export const FontAwesome = createIconSet(
     question: 61736,
   },
   'FontAwesome',
-  FONTS.fontAwesome,
+  require('../../../assets/fonts/FontAwesome.ttf'),
 );
 
-const FA5_SOLID = { 'caret-down': 61655, 'chevron-right': 61524, 'user-alt': 62470 };
-// Drawn in the regular face, as the full set draws a glyph that has one.
-const FA5_REGULAR = { 'paper-plane': 61912 };
+// The style lists keep the package's membership for these glyphs, so each one is drawn in the same
+// style as from the whole family.
+const FA5_GLYPHS = {
+  'caret-down': 61655,
+  'chevron-right': 61524,
+  'paper-plane': 61912,
+  'user-alt': 62470,
+};
 
 export const FontAwesome5 = createFA5iconSet(
-  { ...FA5_SOLID, ...FA5_REGULAR },
-  { solid: Object.keys(FA5_SOLID), regular: Object.keys(FA5_REGULAR) },
+  FA5_GLYPHS,
+  {
+    regular: ['paper-plane'],
+    solid: ['caret-down', 'chevron-right', 'paper-plane', 'user-alt'],
+  },
   {
     Regular: FONTS.fa5Regular,
     Light: FONTS.fa5Regular,
@@ -76,7 +99,7 @@ export const FontAwesome5 = createFA5iconSet(
     Brand: FONTS.fa5Brands,
   },
   false,
-) as Icon<keyof typeof FA5_SOLID | keyof typeof FA5_REGULAR, 'FontAwesome5Free'>;
+) as Icon<keyof typeof FA5_GLYPHS, 'FontAwesome5Free'>;
 
 export const MaterialCommunityIcons = createIconSet(
   {
@@ -95,10 +118,10 @@ export const MaterialCommunityIcons = createIconSet(
   FONTS.materialCommunity,
 );
 
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = startUpIconSet(
   { mail: 57688, search: 59574, 'notifications-active': 59383, 'notifications-none': 59381 },
-  'material',
-  FONTS.material,
+  'MaterialIcons',
+  require('../../../assets/fonts/MaterialIcons.ttf'),
 );
 
 export const SimpleLineIcons = createIconSet(
