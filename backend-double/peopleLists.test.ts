@@ -245,7 +245,7 @@ describe('threads and messages', () => {
 describe('sponsors and questions', () => {
   it('lists every sponsor of the summit by letter', async () => {
     const body = await page(`sponsors?limit=20&skip=0&${summit}`, await login());
-    expect(body.itemCount).toBe(27);
+    expect(body.itemCount).toBe(28);
     expect(body.items[0]).toMatchObject({ name: 'Acme Robotics', firstLetter: 'A' });
   });
 
