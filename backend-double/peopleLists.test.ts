@@ -1,6 +1,6 @@
-import { EVENT, MORE_THREADS, SESSION, THREAD, USER } from './fixtures/ids';
+import { EVENT, MORE_THREADS, SESSION, SPEAKER, THREAD, USER } from './fixtures/ids';
 import { CONTACT, CROWD_SIZE, PEOPLE_THREAD, PERSON } from './fixtures/people';
-import { LEO, setUpDouble } from './test-support';
+import { ANA, LEO, setUpDouble } from './test-support';
 
 const { login, send, getJson } = setUpDouble();
 
@@ -64,9 +64,52 @@ describe('GET api/users/directoryUser/<userId>/<eventId>', () => {
     expect(stranger.files).toHaveLength(1);
   });
 
-  it('knows nobody outside the event', async () => {
+  // The own entry fills the own profile form: the private e-mail, number and street included.
+  // Anybody else, speakers of the event's sessions too, comes through the public view.
+  it.each([
+    [
+      'the caller’s own entry',
+      ANA,
+      USER.ana,
+      { cellPhone: '5551234567', streetAddress: 'Av. Reforma 222' },
+      [],
+    ],
+    [
+      'Leo’s own entry',
+      LEO,
+      USER.leo,
+      { email: 'leo.solo@velmora.dev', cellPhone: '5559876543' },
+      [],
+    ],
+    ['another attendee', ANA, USER.leo, { cellPhone: '5559876543' }, ['email', 'streetAddress']],
+    [
+      'a speaker of the keynote',
+      ANA,
+      SPEAKER.sofia,
+      { displayName: 'Sofía Ibarra', company: 'Lumen Labs' },
+      ['email'],
+    ],
+  ])('%s', async (_case, account, userId, shown, hidden) => {
+    const { status, body } = await getJson<Json>(
+      `users/directoryUser/${userId}/${EVENT.summit}`,
+      await login(account),
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      _id: userId,
+      isContact: false,
+      files: [],
+      ...shown,
+    });
+    for (const field of hidden) expect(body).not.toHaveProperty(field);
+  });
+
+  it.each([
+    ['an attendee of another event', USER.maximiliana],
+    ['a speaker of another event’s sessions', SPEAKER.sofia],
+  ])('knows nobody outside the event: %s', async (_case, userId) => {
     const { status } = await getJson(
-      `users/directoryUser/${USER.maximiliana}/${EVENT.kickoff}`,
+      `users/directoryUser/${userId}/${EVENT.kickoff}`,
       await login(),
     );
     expect(status).toBe(404);

@@ -117,13 +117,25 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     return listPage(people, query);
   });
 
+  const speaksAt = (userId: string, eventId: string) =>
+    store.data.eventSessions.some((s) => s._event === eventId && s._speakers.includes(userId));
+
+  // One person as the event's directory shows them: its attendees and the speakers of its
+  // sessions. The caller's own entry comes whole, private fields included, since it fills the
+  // form in which they edit it; everybody else comes through the public view.
   app.get<{ Params: { userId: string; eventId: string } }>(
     '/api/users/directoryUser/:userId/:eventId',
     async (request) => {
       const { userId, eventId } = request.params;
       attendedEvent(ctx, request, eventId);
+      if (userId === request.userId) {
+        const me = currentUser(ctx, request);
+        return { ...structuredClone(me), files: structuredClone(me.files ?? []), isContact: false };
+      }
       const person = store.findUser(userId);
-      if (!person || !store.isAttending(userId, eventId)) throw notFound(`No attendee ${userId}`);
+      if (!person || !(store.isAttending(userId, eventId) || speaksAt(userId, eventId))) {
+        throw notFound(`No attendee ${userId}`);
+      }
       const contact = ownContact(request, userId, eventId);
       return {
         ...publicUserView(person),
