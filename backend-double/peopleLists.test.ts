@@ -39,7 +39,10 @@ describe('GET api/users (the directory)', () => {
   it.each([
     ['hideMe leaves the caller out', 'searchTerm=morales&hideMe=true', 0],
     ['the caller is listed otherwise', 'searchTerm=morales', 1],
-    ['a search matches the e-mail address too', 'searchTerm=kite', 2],
+    // Ana's and Maximiliana's addresses are public, Leo's and Nadia's are not.
+    ['a search matches a public e-mail address too', 'searchTerm=velmora.dev', 2],
+    ['a private e-mail address finds nobody', 'searchTerm=nadia%40kite', 0],
+    ['a company is found, the private address beside it is not', 'searchTerm=kite', 1],
   ])('%s', async (_case, query, count) => {
     const body = await page(`users?limit=20&skip=0&${summit}&${query}`, await login());
     expect(body.itemCount).toBe(count);
@@ -165,6 +168,21 @@ describe('contacts', () => {
     ]);
     expect(body.items.find((c: Json) => c._id === CONTACT.gone)._contact).toBeNull();
     expect(body.items.some((c: Json) => c._id === CONTACT.leoAiko)).toBe(false);
+  });
+
+  // Nadia, a contact of Ana's, keeps her address private; Maximiliana shows hers.
+  it.each([
+    ['a contact’s private e-mail address finds nobody', 'nadia%40kite', false, 0],
+    ['a contact’s company is found', 'kite', false, 1],
+    ['a contact’s public e-mail address is found', 'velmora.dev', true, 1],
+  ])('%s', async (_case, term, addMaximiliana, count) => {
+    const token = await login();
+    if (addMaximiliana) {
+      const contact = { _user: USER.ana, _event: EVENT.summit, _contact: USER.maximiliana };
+      expect((await send('POST', 'contacts', token, contact)).status).toBe(201);
+    }
+    const body = await page(`contacts?limit=20&skip=0&${summit}&searchTerm=${term}`, token);
+    expect(body.itemCount).toBe(count);
   });
 
   it('adds and removes a contact of the caller', async () => {

@@ -65,6 +65,14 @@ function mediaFileOf(value: unknown): MediaFile {
   };
 }
 
+/**
+ * What a search may match of a person besides the names: the work details, and the e-mail only
+ * where the person made it public, so that a search cannot tell whose private address it is.
+ */
+function publicContactTexts(user: User): (string | undefined)[] {
+  return [user.isEmailPublic ? user.email : undefined, user.company, user.title];
+}
+
 export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   const { store } = ctx;
 
@@ -103,7 +111,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       .filter((user) => !(hideMe && user._id === request.userId))
       .filter((user) =>
         matchesSearch(
-          [user.firstName, user.lastName, user.displayName, user.email, user.company, user.title],
+          [user.firstName, user.lastName, user.displayName, ...publicContactTexts(user)],
           texts,
         ),
       )
@@ -199,8 +207,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
         if (texts.length === 0) return true;
         const person = store.findUser(c._contact);
         return (
-          !!person &&
-          matchesSearch([person.displayName, person.email, person.company, person.title], texts)
+          !!person && matchesSearch([person.displayName, ...publicContactTexts(person)], texts)
         );
       })
       .sort(
