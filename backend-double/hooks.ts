@@ -78,6 +78,12 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
   app.decorateRequest('recorded', null);
   app.decorateRequest('spoilRecords', false);
 
+  // Every answer is taken for the type it declares: the bucket's files, the app's own and the
+  // back end's JSON alike, so that no stored file can pass for a script or a page.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
   // CORS by hand: the web app may be opened from another local origin than the double's. The
   // control routes get none: a page of any other origin must not reset the double or read its log.
   app.addHook('onRequest', async (request, reply) => {

@@ -71,6 +71,21 @@ describe('web export', () => {
 });
 
 describe('media bucket', () => {
+  // Every file goes out as the type it is stored with; what is no picture comes as a download.
+  it.each([
+    ['a picture of the bucket', 'media/avatars/ana.png', null],
+    ['a document of the bucket', 'media/files/venue-guide.pdf', 'attachment'],
+    ['a text of the bucket', 'media/files/wifi-access.txt', 'attachment'],
+    ['a demo page', 'pages/privacy.html', null],
+    ['the web export', '', null],
+    ['a script of the web export', 'bundle.js', null],
+  ])('serves %s without sniffing', async (_case, urlPath, disposition) => {
+    const response = await request(urlPath);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-disposition')).toBe(disposition);
+  });
+
   it('serves a seed picture as a PNG', async () => {
     const response = await request('media/banners/velmora-summit.png');
     expect(response.status).toBe(200);

@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { attendedEvent, jsonBody, requiredRef } from '../access';
+import { storedMediaFile } from '../bucket';
 import type { DoubleContext } from '../context';
 import { KIND } from '../fixtures/ids';
 import { currentUser } from '../hooks';
 import { badRequest, forbidden, isRecord, notFound, queryOf, requiredString } from '../http';
 import { listPage, matchesSearch, optionalString, searchTexts } from '../lists';
 import type { Contact, MediaFile, Sponsor, User } from '../records';
+import type { Store } from '../store';
 import { publicUserView, userRef } from '../views';
 
 type SortKey = 'firstName' | 'lastName';
@@ -48,21 +50,19 @@ const PROFILE_TEXTS = [
 ] as const;
 const PROFILE_FLAGS = ['isEmailPublic', 'isCellPhonePublic'] as const;
 
-function mediaFileOf(value: unknown): MediaFile {
-  if (
-    !isRecord(value) ||
-    typeof value.url !== 'string' ||
-    value.url === '' ||
-    (value.name !== undefined && typeof value.name !== 'string')
-  ) {
-    throw badRequest('avatar must be a stored file');
+/**
+ * The avatar is shown to everyone from its address: it must be a file of the bucket, and an
+ * address sent with it must be the bucket's own for that file, not a look-alike elsewhere.
+ */
+function avatarOf(store: Store, value: unknown): MediaFile {
+  const avatar = storedMediaFile(store, value, 'avatar');
+  const given = isRecord(value) ? value.completeUrl : undefined;
+  if (given !== undefined && given !== '' && given !== avatar.completeUrl) {
+    throw badRequest('avatar must be served from the media bucket', [
+      { field: 'avatar', message: 'not in the media bucket' },
+    ]);
   }
-  return {
-    name: typeof value.name === 'string' ? value.name : '',
-    type: typeof value.type === 'string' ? value.type : '',
-    completeUrl: typeof value.completeUrl === 'string' ? value.completeUrl : '',
-    url: value.url,
-  };
+  return avatar;
 }
 
 /**
@@ -184,7 +184,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       if (taken) throw badRequest('email is taken', [{ field: 'email', message: 'taken' }]);
     }
     const avatar =
-      body.avatar === undefined || body.avatar === null ? undefined : mediaFileOf(body.avatar);
+      body.avatar === undefined || body.avatar === null ? undefined : avatarOf(store, body.avatar);
 
     Object.assign(me, next);
     if (avatar) me.avatar = avatar;
