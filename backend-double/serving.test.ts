@@ -49,7 +49,10 @@ describe('web export', () => {
     ['an unknown page', 'pages/nothing.html'],
   ])('answers 404 with an ErrorBody for %s, not the app', async (_case, urlPath) => {
     const token = await login();
-    const response = await request(urlPath, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await request(urlPath, {
+      // JSON, as the control routes take nothing else.
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    });
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ message: expect.any(String), errors: [] });
   });
