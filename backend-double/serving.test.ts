@@ -74,10 +74,11 @@ describe('web export', () => {
 });
 
 describe('media bucket', () => {
-  // Every file goes out as the type it is stored with; what is no picture comes as a download.
+  // Every file goes out as the type it is stored with; what is neither a picture nor a PDF (shown
+  // by the browser's own viewer) comes as a download.
   it.each([
     ['a picture of the bucket', 'media/avatars/ana.png', null],
-    ['a document of the bucket', 'media/files/venue-guide.pdf', 'attachment'],
+    ['a PDF document of the bucket', 'media/files/venue-guide.pdf', null],
     ['a text of the bucket', 'media/files/wifi-access.txt', 'attachment'],
     ['a demo page', 'pages/privacy.html', null],
     ['the web export', '', null],
