@@ -1,3 +1,4 @@
+import { Clock, SEED_NOW } from './clock';
 import { POST } from './fixtures/feed';
 import { EVENT, USER } from './fixtures/ids';
 import { LEO, setUpDouble } from './test-support';
@@ -5,7 +6,10 @@ import { LEO, setUpDouble } from './test-support';
 const { running, request, control, login, send, getJson } = setUpDouble();
 
 type Json = Record<string, any>;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+/** The first bytes of a PNG file, then a little more. */
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>');
 
 async function signature(token: string, fileName = 'IMG_0042.png', fileType = 'image/png') {
   const query = new URLSearchParams({ fileName, fileType });
@@ -15,14 +19,18 @@ async function signature(token: string, fileName = 'IMG_0042.png', fileType = 'i
 }
 
 type Field = [string, string | Blob];
-const formOf = (signed: Json, type = 'image/png'): Field[] => [
+const formOf = (
+  signed: Json,
+  type = 'image/png',
+  bytes: Uint8Array<ArrayBuffer> = PNG,
+): Field[] => [
   ['key', signed.s3Key],
   ['AWSAccessKeyId', signed.awsAccessKey],
   ['acl', 'public-read'],
   ['policy', signed.s3Policy],
   ['signature', signed.s3Signature],
   ['Content-Type', type],
-  ['file', new Blob([PNG], { type })],
+  ['file', new Blob([bytes], { type })],
 ];
 
 function upload(fields: Field[], headers: Record<string, string> = {}) {
@@ -63,10 +71,17 @@ describe('GET api/aws/s3Signature', () => {
     }
   });
 
-  it('refuses a type that is not a picture', async () => {
-    const query = new URLSearchParams({ fileName: 'x.html', fileType: 'text/html' });
-    const { status } = await getJson(`aws/s3Signature?${query}`, await login());
-    expect(status).toBe(400);
+  // Raster pictures only, in the case the app writes the extension: an SVG can carry a script.
+  it.each([
+    ['image/png', 200],
+    ['image/jpeg', 200],
+    ['image/JPG', 200],
+    ['image/webp', 200],
+    ['image/svg+xml', 400],
+    ['text/html', 400],
+  ])('signs %s: %i', async (fileType, status) => {
+    const query = new URLSearchParams({ fileName: 'x.png', fileType });
+    expect((await getJson(`aws/s3Signature?${query}`, await login())).status).toBe(status);
   });
 });
 
@@ -120,6 +135,43 @@ describe('POST media/ (the bucket)', () => {
     expect((await fetch(`${running().url}media/${signed.s3Key}`)).status).toBe(404);
   });
 
+  // What the bucket holds is what it claims to be: the file's first bytes are checked against
+  // the signed type.
+  it.each([
+    ['PNG bytes signed as image/png', 'image/png', PNG, 204],
+    ['JPEG bytes signed as image/JPG', 'image/JPG', JPEG, 204],
+    ['JPEG bytes signed as image/png', 'image/png', JPEG, 400],
+    ['an SVG document signed as image/png', 'image/png', SVG, 400],
+  ])('%s answers %i', async (_case, type, bytes, status) => {
+    const query = new URLSearchParams({ fileName: 'x.png', fileType: type });
+    const { body: signed } = await getJson<Json>(`aws/s3Signature?${query}`, await login());
+    expect((await upload(formOf(signed, type, bytes))).status).toBe(status);
+    const served = await fetch(`${running().url}media/${signed.s3Key}`);
+    expect(served.status).toBe(status === 204 ? 200 : 404);
+  });
+
+  it('stores one file per signature', async () => {
+    const signed = await signature(await login());
+    expect((await upload(formOf(signed))).status).toBe(204);
+    expect((await upload(formOf(signed, 'image/png', PNG.slice().reverse()))).status).toBe(403);
+    const served = await fetch(`${running().url}media/${signed.s3Key}`);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('refuses a signature whose policy has expired by the double’s clock', async () => {
+    const signed = await signature(await login());
+    const policy = JSON.parse(Buffer.from(signed.s3Policy, 'base64').toString()) as Json;
+    expect(Date.parse(policy.expiration) - Date.parse(SEED_NOW)).toBeLessThanOrEqual(3600_000);
+    class PastExpiry extends Clock {
+      override now(): string {
+        return new Date(Date.parse(policy.expiration) + 1000).toISOString();
+      }
+    }
+    running().store.clock = new PastExpiry();
+    expect((await upload(formOf(signed))).status).toBe(403);
+    expect((await fetch(`${running().url}media/${signed.s3Key}`)).status).toBe(404);
+  });
+
   it('refuses an Authorization header', async () => {
     const token = await login();
     const signed = await signature(token);
@@ -143,6 +195,47 @@ describe('POST media/ (the bucket)', () => {
     const signed = await signature(await login());
     await control('POST', '__double/switch', { method: 'POST', path: '/media/', mode: 'fail500' });
     expect((await upload(formOf(signed))).status).toBe(500);
+  });
+});
+
+describe('the avatar of PUT api/users/me', () => {
+  const avatarOf = async (token: string) =>
+    ((await getJson<Json>('users/me', token)).body.avatar ?? {}) as Json;
+
+  it.each([
+    [
+      'a picture just stored, with its "Location"',
+      async (key: string) => ({ url: key, completeUrl: `${running().url}media/${key}` }),
+    ],
+    ['a picture just stored, without "Location"', async (key: string) => ({ url: key })],
+    ['the avatar loaded, sent back', async () => avatarOf(await login())],
+  ])('takes %s', async (_case, avatarFor) => {
+    const token = await login();
+    const avatar = await avatarFor(await storedPicture(token));
+    expect((await send('PUT', 'users/me', token, { avatar })).status).toBe(200);
+    expect(await avatarOf(token)).toMatchObject({
+      url: avatar.url,
+      completeUrl: `${running().url}media/${avatar.url}`,
+    });
+  });
+
+  it.each([
+    ['a key never stored', { url: 'uploads/nothing/here.png' }],
+    ['a key that climbs out of the bucket', { url: 'uploads/../avatars/ana.png' }],
+    ['an outside address as its key', { url: 'https://evil.test/ana.png' }],
+    [
+      'a stored key with an outside address',
+      { url: 'avatars/ana.png', completeUrl: 'https://evil.test/avatars/ana.png' },
+    ],
+    [
+      'a stored key with an address that climbs',
+      { url: 'avatars/ana.png', completeUrl: `media/../avatars/ana.png` },
+    ],
+  ])('refuses %s and keeps the avatar', async (_case, avatar) => {
+    const token = await login();
+    const before = await avatarOf(token);
+    expect((await send('PUT', 'users/me', token, { avatar })).status).toBe(400);
+    expect(await avatarOf(token)).toEqual(before);
   });
 });
 

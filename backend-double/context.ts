@@ -2,6 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Store } from './store';
 
+/** What the request log shows in place of a password. */
+export const PASSWORD_MARKER = '[password]';
+
 /** One request as the double received it, for tests to assert what the app sent. */
 export interface RecordedRequest {
   method: string;
@@ -15,6 +18,7 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   /** Whether the request carried an Authorization header. */
   authorizationSent: boolean;
+  /** As sent, except that every field named after a password holds `PASSWORD_MARKER`. */
   body: unknown;
   /** When it arrived (ISO 8601). */
   time: string;

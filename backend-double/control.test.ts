@@ -1,8 +1,8 @@
-import type { RecordedRequest } from './context';
+import { PASSWORD_MARKER, type RecordedRequest } from './context';
 import { CLIENT, EVENT, THREAD, USER } from './fixtures/ids';
 import { ANA, setUpDouble } from './test-support';
 
-const { control, login, api } = setUpDouble();
+const { control, login, api, request, running } = setUpDouble();
 
 const EVENTS_PATH = '/api/events';
 const eventsQuery = `events?limit=1000&skip=0&clientId=${CLIENT.demo}`;
@@ -141,7 +141,7 @@ describe('request log', () => {
     expect(signIn).toMatchObject({
       method: 'POST',
       path: '/auth/login',
-      body: { email: ANA.email, password: ANA.password },
+      body: { email: ANA.email, password: PASSWORD_MARKER },
       status: 200,
     });
     expect(signIn).toMatchObject({ authorizationSent: false });
@@ -158,6 +158,44 @@ describe('request log', () => {
     expect(JSON.stringify(await recorded())).not.toContain(token);
     expect(counts?.headers).not.toHaveProperty('authorization');
     expect(Date.parse(refused?.time ?? '')).not.toBeNaN();
+  });
+
+  // The log is readable by whoever reaches the double: a password shows only as the marker, in
+  // the sign-in and the password change alike, whether the route took it or not.
+  it.each([
+    ['a sign-in', 'auth/login', { email: ANA.email, password: ANA.password }, 200],
+    ['a refused sign-in', 'auth/login', { email: ANA.email, password: 'not-it' }, 401],
+    [
+      'a password change',
+      'api/users/me/password',
+      { oldPassword: ANA.password, newPassword: 'new-secret' },
+      200,
+    ],
+    [
+      'a refused password change',
+      'api/users/me/password',
+      { oldPassword: 'not-it', newPassword: 'new-secret' },
+      400,
+    ],
+  ])('keeps no password of %s', async (_case, path, body, status) => {
+    const token = await login();
+    const method = path === 'auth/login' ? 'POST' : 'PUT';
+    const response = await request(path, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(status);
+    const entry = (await recorded()).at(-1);
+    const marked = Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [
+        key,
+        /password/i.test(key) ? PASSWORD_MARKER : value,
+      ]),
+    );
+    expect(entry).toMatchObject({ path: `/${path}`, body: marked, status });
+    const log = JSON.stringify(await recorded());
+    for (const secret of [ANA.password, 'not-it', 'new-secret']) expect(log).not.toContain(secret);
   });
 
   it('is emptied by a reset', async () => {
@@ -218,5 +256,68 @@ describe('POST __double/counts', () => {
     ['a fractional count', { userId: USER.ana, eventId: EVENT.summit, unreadCount: 1.5 }, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await control('POST', '__double/counts', body)).status).toBe(status);
+  });
+});
+
+// The control routes reset and load up the demo: only JSON requests without another page's
+// "Origin" reach them, so that no web page can send them one.
+describe('who may use the control routes', () => {
+  const ownOrigin = () => running().url.replace(/\/$/, '');
+
+  it.each([
+    ['JSON without an origin', () => ({ 'Content-Type': 'application/json' }), 204],
+    [
+      'JSON from the double’s own origin',
+      () => ({ 'Content-Type': 'application/json; charset=utf-8', Origin: ownOrigin() }),
+      204,
+    ],
+    [
+      'JSON from another origin',
+      () => ({ 'Content-Type': 'application/json', Origin: 'http://evil.test' }),
+      403,
+    ],
+    [
+      'JSON from an opaque origin',
+      () => ({ 'Content-Type': 'application/json', Origin: 'null' }),
+      403,
+    ],
+    ['a form', () => ({ 'Content-Type': 'application/x-www-form-urlencoded' }), 415],
+    ['plain text', () => ({ 'Content-Type': 'text/plain' }), 415],
+    ['no content type', (): Record<string, string> => ({}), 415],
+  ])('POST __double/reset as %s answers %i', async (_case, headers, status) => {
+    await login();
+    const response = await request('__double/reset', {
+      method: 'POST',
+      headers: headers(),
+      body: headers()['Content-Type'] === undefined ? undefined : '{}',
+    });
+    expect(response.status).toBe(status);
+    // A refused reset resets nothing: the sign-in is still in the log.
+    expect((await recorded()).length).toBe(status === 204 ? 0 : 1);
+  });
+
+  it.each([
+    ['a switch', '__double/switch', { method: 'GET', path: '/api/events', mode: 'fail500' }],
+    ['a count', '__double/counts', { userId: USER.ana, eventId: EVENT.summit, unreadCount: 9 }],
+    ['the bucket', '__double/bucket', { location: false }],
+    ['the large event', '__double/large-event', { sessions: 5 }],
+  ])('refuses %s from another origin', async (_case, path, body) => {
+    const response = await request(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Origin: 'http://evil.test' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(403);
+    const token = await login();
+    expect((await api(eventsQuery, token)).status).toBe(200);
+  });
+
+  it('refuses to show the log to another origin', async () => {
+    await login();
+    const response = await request('__double/requests', {
+      headers: { 'Content-Type': 'application/json', Origin: 'http://evil.test' },
+    });
+    expect(response.status).toBe(403);
+    expect(await response.text()).not.toContain('auth/login');
   });
 });

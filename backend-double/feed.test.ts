@@ -74,13 +74,19 @@ describe('GET api/posts', () => {
 });
 
 describe('likes and comments', () => {
-  it('answers every like and comment, of every event', async () => {
-    const token = await login();
+  // Ana attends the summit and the kick-off, Leo the summit only.
+  it.each([
+    ['Ana', undefined, true],
+    ['Leo', LEO, false],
+  ])('answers %s the likes and comments of the events attended', async (_who, account, kickoff) => {
+    const token = await login(account);
     const likes = (await (await send('POST', 'likePost/getAllLikes', token, {})).json()) as Json[];
     const comments = (await (
       await send('POST', 'comment/getAllComments', token, {})
     ).json()) as Json[];
-    expect(likes.some((like) => like._post === POST.kickoffWelcome)).toBe(true);
+    expect(likes.some((like) => like._post === POST.kickoffWelcome)).toBe(kickoff);
+    expect(comments.some((c) => c._id === COMMENT.onKickoff)).toBe(kickoff);
+    expect(likes.some((like) => like._post === POST.anaNewest)).toBe(true);
     expect(comments.find((c) => c._id === COMMENT.leoOnAna)).toMatchObject({
       _post: POST.anaNewest,
       _user: { _id: USER.leo, displayName: 'Leo Solís' },
@@ -110,6 +116,26 @@ describe('deleting and reporting', () => {
     const token = await login();
     const response = await send('POST', path, token, { _id: id, _user: USER.ana });
     expect(response.status).toBe(status);
+  });
+
+  it.each([
+    [
+      'a post of an attended event',
+      undefined,
+      `posts/reportAsInappropriate/${POST.kickoffWelcome}`,
+      200,
+    ],
+    ['a post of another event', LEO, `posts/reportAsInappropriate/${POST.kickoffWelcome}`, 403],
+    [
+      'a comment of an attended event',
+      undefined,
+      `comment/markAsInappropriate/${COMMENT.onKickoff}`,
+      200,
+    ],
+    ['a comment of another event', LEO, `comment/markAsInappropriate/${COMMENT.onKickoff}`, 403],
+  ])('a report of %s answers %i', async (_case, account, path, status) => {
+    const token = await login(account);
+    expect((await send('PUT', path, token, {})).status).toBe(status);
   });
 
   it('keeps only the mark of a report', async () => {

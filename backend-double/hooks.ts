@@ -1,14 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type DoubleContext, type RecordedRequest, switchFor } from './context';
+import { type DoubleContext, PASSWORD_MARKER, type RecordedRequest, switchFor } from './context';
 import {
   BACKEND_PREFIXES,
   CONTROL_PREFIX,
   errorBody,
+  forbidden,
+  HttpError,
+  isRecord,
   pathOf,
   unauthorized,
   underPrefix,
-  type HttpError,
 } from './http';
 import type { User } from './records';
 
@@ -66,6 +68,24 @@ export function spoilTexts(value: unknown, next = { index: 0 }): unknown {
   return spoilt;
 }
 
+/**
+ * The body as the log keeps it: a password is live for as long as the double runs, and the log is
+ * readable by whoever reaches the double, so only the fact that one came is kept.
+ */
+export function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      /password/i.test(key) && field !== undefined ? PASSWORD_MARKER : withoutPasswords(field),
+    ]),
+  );
+}
+
+const isJson = (contentType: string | undefined) =>
+  (contentType ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
+
 const HTML_PAGE =
   '<!doctype html><html><head><title>502</title></head><body><h1>Bad gateway</h1></body></html>';
 
@@ -77,6 +97,12 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
   app.decorateRequest('userId', '');
   app.decorateRequest('recorded', null);
   app.decorateRequest('spoilRecords', false);
+
+  // Every answer is taken for the type it declares: the bucket's files, the app's own and the
+  // back end's JSON alike, so that no stored file can pass for a script or a page.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
 
   // CORS by hand: the web app may be opened from another local origin than the double's. The
   // control routes get none: a page of any other origin must not reset the double or read its log.
@@ -90,6 +116,23 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
         .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
         .header('Access-Control-Max-Age', '600')
         .send();
+    }
+  });
+
+  // The control routes reset and load up the demo: only a test's own JSON requests reach them.
+  // A browser names the page that sent a request in "Origin", and cannot send JSON to another
+  // origin without a preflight, which these routes do not answer.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isUnder(request, CONTROL_PREFIX)) return;
+    const { origin } = request.headers;
+    if (origin !== undefined && origin !== ctx.store.origin) {
+      return sendError(reply, forbidden('The control routes answer the double’s own origin only'));
+    }
+    if (!isJson(request.headers['content-type'])) {
+      return sendError(
+        reply,
+        new HttpError(415, 'The control routes take "Content-Type: application/json" only'),
+      );
     }
   });
 
@@ -114,7 +157,7 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
 
   // The remaining checks wait for the body, so that the log holds it even when they refuse.
   app.addHook('preHandler', async (request, reply) => {
-    if (request.recorded) request.recorded.body = request.body;
+    if (request.recorded) request.recorded.body = withoutPasswords(request.body);
 
     if (isUnder(request, '/api') && request.routeOptions.config?.withoutToken !== true) {
       const token = bearerToken(request);

@@ -1,5 +1,5 @@
-import { EVENT, SESSION, USER } from './fixtures/ids';
-import { FILLER_NOTES, NOTE, NOTE_SPONSOR } from './fixtures/notes';
+import { EVENT, SESSION, SPONSOR, USER } from './fixtures/ids';
+import { FILLER_NOTES, NOTE } from './fixtures/notes';
 import { LEO, setUpDouble } from './test-support';
 
 const { login, send, getJson, control } = setUpDouble();
@@ -41,7 +41,7 @@ describe('GET notes', () => {
     });
     expect(byId[NOTE.sponsor]).toMatchObject({
       _sponsor: {
-        _id: NOTE_SPONSOR.northwind,
+        _id: SPONSOR.northwind,
         name: 'Northwind Audio',
         _tags: [{ formattedName: 'Product' }, { formattedName: 'Networking' }],
       },
@@ -61,6 +61,23 @@ describe('GET notes', () => {
 });
 
 describe('writing notes', () => {
+  // A sponsor note names a sponsor of the sponsors list of its own event, as the sponsor page has it.
+  it.each([
+    ['a sponsor of the event’s sponsors list', SPONSOR.acme, EVENT.summit, 201],
+    ['the sponsor the seeded sponsor note names', SPONSOR.northwind, EVENT.summit, 201],
+    ['a sponsor of another event', SPONSOR.acme, EVENT.kickoff, 400],
+    ['an id that is no sponsor', SESSION.openingKeynote, EVENT.summit, 400],
+  ])('a note on %s answers %i', async (_case, sponsorId, eventId, status) => {
+    const token = await login();
+    const body = { text: 'Ask about the booth', _sponsor: sponsorId, _event: eventId };
+    const created = await send('POST', 'notes', token, body);
+    expect(created.status).toBe(status);
+    if (status !== 201) return;
+    const { _id: id } = (await created.json()) as { _id: string };
+    const listed = (await summitNotes(token)).body.items.find((note) => note._id === id);
+    expect(listed).toMatchObject({ _sponsor: { _id: sponsorId } });
+  });
+
   it('creates, replaces and deletes the caller’s own note', async () => {
     const token = await login();
     const created = await send('POST', 'notes', token, {
@@ -94,7 +111,7 @@ describe('writing notes', () => {
     ['a title and a link', { text: 'x', title: 'x', _user: USER.leo, _event: EVENT.summit }],
     [
       'two links',
-      { text: 'x', _user: USER.leo, _sponsor: NOTE_SPONSOR.northwind, _event: EVENT.summit },
+      { text: 'x', _user: USER.leo, _sponsor: SPONSOR.northwind, _event: EVENT.summit },
     ],
     ['an unknown session', { text: 'x', _eventSession: 'nope', _event: EVENT.summit }],
   ])('refuses a body with %s with 400 and a message', async (_case, body) => {

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from './fixtures/users';
 import { POST } from './fixtures/feed';
-import { EVENT, INVITATION, SESSION, THREAD } from './fixtures/ids';
+import { EVENT, INVITATION, SESSION, SPEAKER, THREAD, USER } from './fixtures/ids';
 import { PEOPLE_THREAD, PERSON } from './fixtures/people';
 import type { User } from './records';
 import { setUpDouble } from './test-support';
@@ -100,7 +100,15 @@ const ROUTES: [string, Read][] = [
   ['the directory', get(`users?limit=50&skip=0&${summit}&sort=firstName`)],
   ['the directory searched', get(`users?limit=50&skip=0&${summit}&searchTerm=velmora`)],
   ['a private profile', get(`users/directoryUser/${PERSON.ines}/${EVENT.summit}`)],
-  ['a public profile', get(`users/directoryUser/${DEMO_ACCOUNTS[2]._user}/${EVENT.summit}`)],
+  // The caller's own entry comes whole, so each caller reads somebody else's here.
+  [
+    'a public profile',
+    async (token, account) => {
+      const other = account._user === USER.maximiliana ? USER.leo : USER.maximiliana;
+      return (await getJson(`users/directoryUser/${other}/${EVENT.summit}`, token)).body;
+    },
+  ],
+  ['a speaker’s profile', get(`users/directoryUser/${SPEAKER.sofia}/${EVENT.summit}`)],
   ['the contacts', get(`contacts?limit=50&skip=0&${summit}&sort=firstName`)],
   ['a contact added', sent('POST', 'contacts', contactOf)],
   [

@@ -1,6 +1,6 @@
-import { EVENT, MORE_THREADS, SESSION, THREAD, USER } from './fixtures/ids';
+import { EVENT, MORE_THREADS, SESSION, SPEAKER, THREAD, USER } from './fixtures/ids';
 import { CONTACT, CROWD_SIZE, PEOPLE_THREAD, PERSON } from './fixtures/people';
-import { LEO, setUpDouble } from './test-support';
+import { ANA, LEO, setUpDouble } from './test-support';
 
 const { login, send, getJson } = setUpDouble();
 
@@ -39,7 +39,10 @@ describe('GET api/users (the directory)', () => {
   it.each([
     ['hideMe leaves the caller out', 'searchTerm=morales&hideMe=true', 0],
     ['the caller is listed otherwise', 'searchTerm=morales', 1],
-    ['a search matches the e-mail address too', 'searchTerm=kite', 2],
+    // Ana's and Maximiliana's addresses are public, Leo's and Nadia's are not.
+    ['a search matches a public e-mail address too', 'searchTerm=velmora.dev', 2],
+    ['a private e-mail address finds nobody', 'searchTerm=nadia%40kite', 0],
+    ['a company is found, the private address beside it is not', 'searchTerm=kite', 1],
   ])('%s', async (_case, query, count) => {
     const body = await page(`users?limit=20&skip=0&${summit}&${query}`, await login());
     expect(body.itemCount).toBe(count);
@@ -64,9 +67,52 @@ describe('GET api/users/directoryUser/<userId>/<eventId>', () => {
     expect(stranger.files).toHaveLength(1);
   });
 
-  it('knows nobody outside the event', async () => {
+  // The own entry fills the own profile form: the private e-mail, number and street included.
+  // Anybody else, speakers of the event's sessions too, comes through the public view.
+  it.each([
+    [
+      'the caller’s own entry',
+      ANA,
+      USER.ana,
+      { cellPhone: '5551234567', streetAddress: 'Av. Reforma 222' },
+      [],
+    ],
+    [
+      'Leo’s own entry',
+      LEO,
+      USER.leo,
+      { email: 'leo.solo@velmora.dev', cellPhone: '5559876543' },
+      [],
+    ],
+    ['another attendee', ANA, USER.leo, { cellPhone: '5559876543' }, ['email', 'streetAddress']],
+    [
+      'a speaker of the keynote',
+      ANA,
+      SPEAKER.sofia,
+      { displayName: 'Sofía Ibarra', company: 'Lumen Labs' },
+      ['email'],
+    ],
+  ])('%s', async (_case, account, userId, shown, hidden) => {
+    const { status, body } = await getJson<Json>(
+      `users/directoryUser/${userId}/${EVENT.summit}`,
+      await login(account),
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      _id: userId,
+      isContact: false,
+      files: [],
+      ...shown,
+    });
+    for (const field of hidden) expect(body).not.toHaveProperty(field);
+  });
+
+  it.each([
+    ['an attendee of another event', USER.maximiliana],
+    ['a speaker of another event’s sessions', SPEAKER.sofia],
+  ])('knows nobody outside the event: %s', async (_case, userId) => {
     const { status } = await getJson(
-      `users/directoryUser/${USER.maximiliana}/${EVENT.kickoff}`,
+      `users/directoryUser/${userId}/${EVENT.kickoff}`,
       await login(),
     );
     expect(status).toBe(404);
@@ -122,6 +168,21 @@ describe('contacts', () => {
     ]);
     expect(body.items.find((c: Json) => c._id === CONTACT.gone)._contact).toBeNull();
     expect(body.items.some((c: Json) => c._id === CONTACT.leoAiko)).toBe(false);
+  });
+
+  // Nadia, a contact of Ana's, keeps her address private; Maximiliana shows hers.
+  it.each([
+    ['a contact’s private e-mail address finds nobody', 'nadia%40kite', false, 0],
+    ['a contact’s company is found', 'kite', false, 1],
+    ['a contact’s public e-mail address is found', 'velmora.dev', true, 1],
+  ])('%s', async (_case, term, addMaximiliana, count) => {
+    const token = await login();
+    if (addMaximiliana) {
+      const contact = { _user: USER.ana, _event: EVENT.summit, _contact: USER.maximiliana };
+      expect((await send('POST', 'contacts', token, contact)).status).toBe(201);
+    }
+    const body = await page(`contacts?limit=20&skip=0&${summit}&searchTerm=${term}`, token);
+    expect(body.itemCount).toBe(count);
   });
 
   it('adds and removes a contact of the caller', async () => {
@@ -245,7 +306,7 @@ describe('threads and messages', () => {
 describe('sponsors and questions', () => {
   it('lists every sponsor of the summit by letter', async () => {
     const body = await page(`sponsors?limit=20&skip=0&${summit}`, await login());
-    expect(body.itemCount).toBe(27);
+    expect(body.itemCount).toBe(28);
     expect(body.items[0]).toMatchObject({ name: 'Acme Robotics', firstLetter: 'A' });
   });
 

@@ -353,13 +353,6 @@ export interface Note {
 }
 
 /** A sponsor as a note links to it. */
-export interface NoteSponsor {
-  _id: string;
-  _event: string;
-  name: string;
-  _tags: string[];
-}
-
 export interface ListPage<T> {
   items: T[];
   itemCount: number;

@@ -4,6 +4,7 @@ import qs from 'qs';
 import type { DoubleContext, RecordedRequest } from './context';
 import { registerHooks } from './hooks';
 import { errorBody, HttpError } from './http';
+import { registerBodyLimits } from './limits';
 import { authRoutes } from './routes/auth';
 import { challengeRoutes } from './routes/challenges';
 import { composerRoutes } from './routes/composers';
@@ -79,6 +80,7 @@ export function buildApp(
   });
 
   registerHooks(app, ctx);
+  registerBodyLimits(app);
   authRoutes(app, ctx);
   userRoutes(app, ctx);
   eventRoutes(app, ctx);

@@ -49,7 +49,10 @@ describe('web export', () => {
     ['an unknown page', 'pages/nothing.html'],
   ])('answers 404 with an ErrorBody for %s, not the app', async (_case, urlPath) => {
     const token = await login();
-    const response = await request(urlPath, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await request(urlPath, {
+      // JSON, as the control routes take nothing else.
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    });
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ message: expect.any(String), errors: [] });
   });
@@ -71,6 +74,22 @@ describe('web export', () => {
 });
 
 describe('media bucket', () => {
+  // Every file goes out as the type it is stored with; what is neither a picture nor a PDF (shown
+  // by the browser's own viewer) comes as a download.
+  it.each([
+    ['a picture of the bucket', 'media/avatars/ana.png', null],
+    ['a PDF document of the bucket', 'media/files/venue-guide.pdf', null],
+    ['a text of the bucket', 'media/files/wifi-access.txt', 'attachment'],
+    ['a demo page', 'pages/privacy.html', null],
+    ['the web export', '', null],
+    ['a script of the web export', 'bundle.js', null],
+  ])('serves %s without sniffing', async (_case, urlPath, disposition) => {
+    const response = await request(urlPath);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-disposition')).toBe(disposition);
+  });
+
   it('serves a seed picture as a PNG', async () => {
     const response = await request('media/banners/velmora-summit.png');
     expect(response.status).toBe(200);

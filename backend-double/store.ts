@@ -64,6 +64,11 @@ export class Store {
     this.publicUrl = url;
   }
 
+  /** The origin the double is reached at, as a browser names it in "Origin". */
+  get origin(): string {
+    return new URL(this.publicUrl).origin;
+  }
+
   get mediaBaseUrl(): string {
     return `${this.publicUrl}media/`;
   }

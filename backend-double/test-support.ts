@@ -28,11 +28,13 @@ export function setUpDouble(opts: { staticDir?: string } = {}) {
     return fetch(running().url + path, init);
   }
 
+  /** A JSON request without a token: the control routes take no other kind. */
   function control(method: string, path: string, body?: unknown): Promise<Response> {
+    const sent = body ?? (method === 'GET' ? undefined : {});
     return request(path, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+      body: sent === undefined ? undefined : JSON.stringify(sent),
     });
   }
 

@@ -1,4 +1,5 @@
-import { MORE_THREADS, THREAD, USER } from './fixtures/ids';
+import { EVENT, MORE_THREADS, SPEAKER, THREAD, USER } from './fixtures/ids';
+import { PERSON } from './fixtures/people';
 import { ANA, LEO, setUpDouble } from './test-support';
 
 const { login, send, getJson } = setUpDouble();
@@ -74,6 +75,38 @@ describe('PUT api/threads/<id>', () => {
     const before = await thread(THREAD.anaLeo, token);
     expect((await send('PUT', `threads/${THREAD.anaLeo}`, token, body)).status).toBe(status);
     expect(await thread(THREAD.anaLeo, token)).toEqual(before);
+  });
+});
+
+// Only people registered to the thread's event take part: a speaker of its sessions is not one,
+// and neither is an attendee of another event.
+describe('who may be in a thread', () => {
+  it.each([
+    ['an attendee of the event', EVENT.summit, PERSON.ines, 201],
+    ['a speaker who is not registered', EVENT.summit, SPEAKER.sofia, 400],
+    ['an attendee of another event', EVENT.kickoff, PERSON.ines, 400],
+  ])('POST threads with %s answers %i', async (_case, eventId, userId, status) => {
+    const token = await login();
+    const response = await send('POST', 'threads', token, {
+      _users: [{ _id: userId }],
+      _event: eventId,
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it.each([
+    ['_users', 'an attendee of the event', 200, PERSON.ines],
+    ['_users', 'a speaker who is not registered', 400, SPEAKER.sofia],
+    ['_selectUsers', 'an attendee of the event', 200, PERSON.ines],
+    ['_selectUsers', 'a speaker who is not registered', 400, SPEAKER.sofia],
+  ])('PUT threads/<id> adding to %s %s answers %i', async (key, _case, status, userId) => {
+    const token = await login();
+    const before = await thread(MORE_THREADS.anaMaxEmpty, token);
+    const people = [...before[key], { _id: userId }];
+    const response = await send('PUT', `threads/${before._id}`, token, { [key]: people });
+    expect(response.status).toBe(status);
+    const after = await thread(before._id, token);
+    expect(after[key].some((u: Json) => u._id === userId)).toBe(status === 200);
   });
 });
 

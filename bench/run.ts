@@ -232,10 +232,12 @@ function table(rows: string[][]): string {
 }
 
 async function control(origin: string, method: string, route: string, body?: unknown) {
+  // The control routes take JSON requests only, a body included unless it is a GET.
+  const sent = body ?? (method === 'GET' ? undefined : {});
   const response = await fetch(`${origin}__double/${route}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+    body: sent === undefined ? undefined : JSON.stringify(sent),
   });
   return response.status === 204 ? undefined : ((await response.json()) as unknown);
 }

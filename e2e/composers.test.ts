@@ -181,6 +181,30 @@ test.describe('the comment composer', () => {
     ).toBeVisible();
   });
 
+  test('a comment with a photo from the file chooser', async ({ page, double }) => {
+    await page
+      .getByTestId(`community.feed.post.comment.${POST.anaNewest}`)
+      .filter({ visible: true })
+      .click();
+    const composer = new ComposerPage(page);
+    await composer.expectShown('Create Comment');
+    await composer.type('The stage from row three');
+    await composer.choosePicture();
+    await expect(composer.preview()).toBeVisible();
+    await composer.submit().click();
+    await expect(composer.toast()).toHaveText('Comment posted successfully');
+
+    const [upload] = await double.requestsTo('POST', '/media/');
+    expect(upload?.status).toBe(204);
+    const key = (upload?.body as Json[])[0]?.value as string;
+    const [comment] = await double.requestsTo('POST', '/api/comment');
+    expect(comment?.status).toBe(200);
+    expect(comment?.body).toMatchObject({
+      comment: 'The stage from row three',
+      photo: { url: key, type: 'image/png', completeUrl: `${double.url}media/${key}` },
+    });
+  });
+
   test('a cancelled file chooser shows "User cancelled"', async ({ page, double }) => {
     await page
       .getByTestId(`community.feed.post.comment.${POST.anaNewest}`)

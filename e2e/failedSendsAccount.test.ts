@@ -1,3 +1,4 @@
+import { PASSWORD_MARKER } from '../backend-double/context';
 import { ChangePasswordPage } from './pages/changePasswordPage';
 import { UserProfilePage } from './pages/userProfilePage';
 import { enterSummit, fromDrawer } from './support/journey';
@@ -43,8 +44,8 @@ test.describe('account sends that fail keep what was typed', () => {
     await expect(page.getByTestId('shell.profile.changePassword')).toBeVisible();
     const sent = await bodiesOf(double, 'PUT', '/api/users/me/password');
     expect(sent).toEqual([
-      { oldPassword: accounts.ana.password, newPassword: 'new-secret' },
-      { oldPassword: accounts.ana.password, newPassword: 'new-secret' },
+      { oldPassword: PASSWORD_MARKER, newPassword: PASSWORD_MARKER },
+      { oldPassword: PASSWORD_MARKER, newPassword: PASSWORD_MARKER },
     ]);
   });
 

@@ -2,6 +2,8 @@ import { AgendaPage } from './pages/agendaPage';
 import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
 import { NotesPage } from './pages/notesPage';
+import { PeopleListPage } from './pages/peopleListPage';
+import { SponsorPage } from './pages/sponsorPage';
 import { enterSummit, fromDrawer } from './support/journey';
 import { expect, test } from './support/test';
 
@@ -13,6 +15,7 @@ const ATTENDEE_NOTE = NOTE_ID(4);
 const TEXT_ONLY = NOTE_ID(5);
 const SUMMIT = '6602a2b3c4d5e6f702000001';
 const KEYNOTE = '6604a2b3c4d5e6f704000001';
+const SPONSOR_ACME = '6630a2b3c4d5e6f730000001';
 
 test.describe('notes', () => {
   test.beforeEach(async ({ page }) => {
@@ -178,6 +181,42 @@ test.describe('notes', () => {
     expect(body).toContain('the partner deck.\n\n\n\n\nNote title: Old note');
     expect(body).toContain('Great keynote \uFFFD');
     expect(all).toContain('Q%26A%3F%20a%3Db%20%231%20%2B%20more');
+  });
+
+  test('writes a note from a sponsor page and finds it in the notes list', async ({
+    page,
+    double,
+  }) => {
+    await new EventHomePage(page).open('Sponsors');
+    const sponsors = new PeopleListPage(page);
+    await sponsors.expectShown();
+    await sponsors.search('staging');
+    await page.getByText('Acme Staging', { exact: true }).click();
+    const sponsor = new SponsorPage(page);
+    await sponsor.expectShown('Acme Staging');
+    await sponsor.part('makeNote').click();
+
+    const notes = new NotesPage(page);
+    await expect(
+      page.getByText('Acme Staging', { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await notes.text().fill('Ask for the rental prices.');
+    await notes.save();
+    await expect(page.getByText('Note created successfully.')).toBeVisible();
+    await expect(sponsor.part('makeNote')).toBeVisible();
+    const [created] = await double.requestsTo('POST', '/api/notes');
+    expect(created?.body).toEqual({
+      text: 'Ask for the rental prices.',
+      _sponsor: SPONSOR_ACME,
+      _event: SUMMIT,
+    });
+    expect(created?.status).toBe(201);
+
+    await new DrawerPanel(page).open();
+    await new DrawerPanel(page).entry('My Notes').click();
+    const row = notes.rowWith('Ask for the rental prices.');
+    await expect(row).toBeVisible();
+    await expect(row).toContainText('Acme Staging');
   });
 
   test('writes a note from a session page and finds it in the notes list', async ({

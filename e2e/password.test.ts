@@ -1,3 +1,4 @@
+import { PASSWORD_MARKER } from '../backend-double/context';
 import { ChangePasswordPage } from './pages/changePasswordPage';
 import { LoginPage } from './pages/loginPage';
 import { enterSummit, fromDrawer } from './support/journey';
@@ -36,10 +37,11 @@ test('from the own profile, "Change Password": empty, mismatch, refusal, success
   await expect(page.getByText('Password successfully changed.')).toBeVisible();
   await expect(page.getByTestId('shell.profile.changePassword')).toBeVisible();
 
+  // The log shows that passwords came, never what they were.
   const puts = await double.requestsTo('PUT', '/api/users/me/password');
-  expect(puts.map((p) => p.body)).toEqual([
-    { oldPassword: 'not-my-password', newPassword: 'new-secret' },
-    { oldPassword: accounts.ana.password, newPassword: 'new-secret' },
+  expect(puts.map((p) => [p.body, p.status])).toEqual([
+    [{ oldPassword: PASSWORD_MARKER, newPassword: PASSWORD_MARKER }, 400],
+    [{ oldPassword: PASSWORD_MARKER, newPassword: PASSWORD_MARKER }, 200],
   ]);
 
   await page.getByTestId('shell.profile.changePassword').click();

@@ -7,6 +7,7 @@ import { EventHomePage } from './pages/eventHomePage';
 import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
 import { PeopleListPage } from './pages/peopleListPage';
+import { UserProfilePage } from './pages/userProfilePage';
 import { accounts, expect, test, type Double } from './support/test';
 
 const SUMMIT = 'Velmora Summit 2027';
@@ -80,6 +81,24 @@ test.describe('people, contacts and threads', () => {
     await directory.person('Morales, Ana').click();
     await expect(page.getByText('User Profile', { exact: true })).toBeVisible();
     await expect(page.getByTestId('shell.profile.field.firstName')).toHaveValue('Ana');
+  });
+
+  test('the own profile shows the own e-mail and cell phone, which others do not see', async ({
+    page,
+    double,
+  }) => {
+    // Ana keeps her number to herself; her own profile form has it all the same.
+    await fromDrawer(page, 'My Profile');
+    const profile = new UserProfilePage(page);
+    await profile.expectLoaded();
+    await expect(profile.field('email')).toHaveValue('ana.demo@velmora.dev');
+    await expect(profile.field('cellPhone')).toHaveValue('5551234567');
+    await expect(profile.flag('isCellPhonePublic')).not.toBeChecked();
+    const [loaded] = await double.requestsTo(
+      'GET',
+      `/api/users/directoryUser/6601a2b3c4d5e6f701000001/${SUMMIT_ID}`,
+    );
+    expect(loaded?.status).toBe(200);
   });
 
   test('contacts come in code order and filter on screen', async ({ page, double }) => {

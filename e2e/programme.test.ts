@@ -1,9 +1,12 @@
+import { EVENT, SESSION, SPEAKER } from '../backend-double/fixtures/ids';
 import { AgendaPage } from './pages/agendaPage';
 import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
 import { LoginPage } from './pages/loginPage';
+import { SessionPage } from './pages/sessionPage';
 import { accounts, expect, test } from './support/test';
 
+const KEYNOTE = 'Opening Keynote: The Next Decade of Events';
 const JAZZ = '6604a2b3c4d5e6f704000005';
 const MIXER = '6604a2b3c4d5e6f704000004';
 
@@ -13,6 +16,24 @@ test.describe('the agenda and the personal schedule', () => {
     await login.open();
     await login.signIn(accounts.leo);
     await new EventHomePage(page).expectShown();
+  });
+
+  test('a speaker of the keynote opens a profile with name and company', async ({
+    page,
+    double,
+  }) => {
+    const session = new SessionPage(page);
+    await session.openFromAgenda(SESSION.openingKeynote, KEYNOTE);
+    await page.getByTestId('programme.eventSession.speaker').filter({ hasText: 'Ibarra' }).click();
+    await expect(page.getByTestId('community.attendee.makeNote')).toBeVisible();
+    await expect(page.getByText('Sofía Ibarra').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText('Lumen Labs', { exact: true })).toBeVisible();
+    await expect(page.getByText('Error loading user profile.')).toHaveCount(0);
+    const [profile] = await double.requestsTo(
+      'GET',
+      `/api/users/directoryUser/${SPEAKER.sofia}/${EVENT.summit}`,
+    );
+    expect(profile?.status).toBe(200);
   });
 
   test('groups by UTC day and filters by day, tag and typed text', async ({ page, double }) => {

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { attendedEvent, jsonBody, requiredRef } from '../access';
 import type { DoubleContext } from '../context';
 import { FEED_KIND } from '../fixtures/feed';
-import { badRequest, isRecord } from '../http';
+import { storedMediaFile } from '../bucket';
+import { badRequest } from '../http';
 import type { MediaFile, Post, PostComment } from '../records';
 
 /** The new posts and comments of the feed's composers. The author is always the caller. */
@@ -18,21 +19,8 @@ export function composerRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     return value;
   }
 
-  // A photo must be a file the bucket holds: the app uploads it before it sends the record.
-  function storedPhoto(value: unknown): MediaFile | undefined {
-    if (value === undefined) return undefined;
-    if (!isRecord(value) || typeof value.url !== 'string' || !store.media.has(value.url)) {
-      throw badRequest('photo must name a stored file', [{ field: 'photo', message: 'unknown' }]);
-    }
-    const key = value.url;
-    const stored = store.media.get(key)!;
-    return {
-      name: typeof value.name === 'string' ? value.name : key.slice(key.lastIndexOf('/') + 1),
-      type: stored.contentType,
-      completeUrl: `${store.mediaBaseUrl}${key}`,
-      url: key,
-    };
-  }
+  const storedPhoto = (value: unknown): MediaFile | undefined =>
+    value === undefined ? undefined : storedMediaFile(store, value, 'photo');
 
   const withAuthor = <T extends { _user: string }>(record: T) => {
     const user = store.findUser(record._user);

@@ -1,9 +1,12 @@
 /**
  * Control routes for tests. They are not part of the back end, are never recorded and need no token.
+ * Each takes a JSON request ("Content-Type: application/json", else 415, a POST with a JSON body)
+ * and refuses one that names another page's "Origin" (403), so that no web page can use them.
  *
  *   POST /__double/reset     reseed the store, forget issued tokens, clear the request log and
  *                            every switch. 204.
- *   GET  /__double/requests  the request log, oldest first (see RecordedRequest).
+ *   GET  /__double/requests  the request log, oldest first (see RecordedRequest); passwords show
+ *                            as PASSWORD_MARKER.
  *   POST /__double/switch    { method, path, mode, delayMs? } makes one route misbehave until reset:
  *                            "fail500" (500 ErrorBody), "fail500empty" (500, empty body), "fail401"
  *                            (401 ErrorBody), "close" (the connection is dropped, no answer), "slow"

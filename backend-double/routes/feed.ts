@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { attendedEvent, jsonBody, refId, requiredRef } from '../access';
 import type { DoubleContext } from '../context';
@@ -67,17 +67,24 @@ export function feedRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     return listPage(newestFirst(items, (post) => post.createdAt).map(postView), query);
   });
 
-  // Every like and every comment, of every event: the app joins them to the posts it lists.
-  app.post('/api/likePost/getAllLikes', async () =>
-    store.data.postLikes.map((like) => ({ ...like })),
-  );
-  app.post('/api/comment/getAllComments', async () => store.data.postComments.map(commentView));
-
   const postOf = (id: string) => {
     const post = store.data.posts.find((p) => p._id === id);
     if (!post) throw notFound(`No post ${id}`);
     return post;
   };
+
+  // Asked without an event: every like and every comment of the posts in the events the caller
+  // attends, which the app joins to the posts it lists. Nothing of another event goes out.
+  const ofAttendedPost = (request: FastifyRequest) => (record: { _post: string }) => {
+    const post = store.data.posts.find((p) => p._id === record._post);
+    return post !== undefined && store.isAttending(request.userId, post._event);
+  };
+  app.post('/api/likePost/getAllLikes', async (request) =>
+    store.data.postLikes.filter(ofAttendedPost(request)).map((like) => ({ ...like })),
+  );
+  app.post('/api/comment/getAllComments', async (request) =>
+    store.data.postComments.filter(ofAttendedPost(request)).map(commentView),
+  );
 
   // Adds the caller's like, or takes it away when there is one; the answer names the liker only
   // when a like was added.
@@ -140,6 +147,7 @@ export function feedRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   app.put<{ Params: { id: string } }>('/api/comment/markAsInappropriate/:id', async (request) => {
     jsonBody(request);
     const comment = commentOf(request.params.id);
+    attendedEvent(ctx, request, postOf(comment._post)._event);
     if (!comment.reportedBy.includes(request.userId)) comment.reportedBy.push(request.userId);
     return commentView(comment);
   });

@@ -43,6 +43,9 @@ export function messageRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     });
     const others = [...new Set(chosen)].filter((id) => id !== request.userId);
     if (others.length === 0) throw badRequest('A thread needs somebody else');
+    if (others.some((id) => !store.isAttending(id, eventId))) {
+      throw badRequest('_users holds somebody who is not registered to the event');
+    }
     const people = [request.userId, ...others];
 
     const found = store.data.threads.find(

@@ -16,7 +16,7 @@ export function noteView(store: Store, note: Note) {
   const event = data.events.find((e) => e._id === note._event);
   const session = data.eventSessions.find((s) => s._id === note._eventSession);
   const user = note._user === undefined ? undefined : store.findUser(note._user);
-  const sponsor = data.noteSponsors.find((s) => s._id === note._sponsor);
+  const sponsor = data.sponsors.find((s) => s._id === note._sponsor);
   const writer = store.findUser(note._createdBy);
   const { bare, _createdBy, _eventSession, _user, _sponsor, ...rest } = note;
   return {
@@ -74,7 +74,7 @@ function noteFields(ctx: DoubleContext, request: FastifyRequest): NoteFields {
         ? data.eventSessions.some((s) => s._id === id && s._event === eventId)
         : key === '_user'
           ? id !== undefined && ctx.store.findUser(id) !== undefined
-          : data.noteSponsors.some((s) => s._id === id && s._event === eventId);
+          : data.sponsors.some((s) => s._id === id && s._event === eventId);
     if (!known) throw badRequest(`${key} is not a record of this event`);
     fields[key] = id;
   }
@@ -107,7 +107,7 @@ export function noteRoutes(app: FastifyInstance, ctx: DoubleContext): void {
             note.text,
             note.title,
             store.data.eventSessions.find((s) => s._id === note._eventSession)?.name,
-            store.data.noteSponsors.find((s) => s._id === note._sponsor)?.name,
+            store.data.sponsors.find((s) => s._id === note._sponsor)?.name,
             note._user === undefined ? undefined : store.findUser(note._user)?.displayName,
           ],
           texts,

@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { attendedEvent, jsonBody, requiredRef } from '../access';
+import { storedMediaFile } from '../bucket';
 import type { DoubleContext } from '../context';
 import { KIND } from '../fixtures/ids';
 import { currentUser } from '../hooks';
 import { badRequest, forbidden, isRecord, notFound, queryOf, requiredString } from '../http';
 import { listPage, matchesSearch, optionalString, searchTexts } from '../lists';
 import type { Contact, MediaFile, Sponsor, User } from '../records';
+import type { Store } from '../store';
 import { publicUserView, userRef } from '../views';
 
 type SortKey = 'firstName' | 'lastName';
@@ -48,21 +50,27 @@ const PROFILE_TEXTS = [
 ] as const;
 const PROFILE_FLAGS = ['isEmailPublic', 'isCellPhonePublic'] as const;
 
-function mediaFileOf(value: unknown): MediaFile {
-  if (
-    !isRecord(value) ||
-    typeof value.url !== 'string' ||
-    value.url === '' ||
-    (value.name !== undefined && typeof value.name !== 'string')
-  ) {
-    throw badRequest('avatar must be a stored file');
+/**
+ * The avatar is shown to everyone from its address: it must be a file of the bucket, and an
+ * address sent with it must be the bucket's own for that file, not a look-alike elsewhere.
+ */
+function avatarOf(store: Store, value: unknown): MediaFile {
+  const avatar = storedMediaFile(store, value, 'avatar');
+  const given = isRecord(value) ? value.completeUrl : undefined;
+  if (given !== undefined && given !== '' && given !== avatar.completeUrl) {
+    throw badRequest('avatar must be served from the media bucket', [
+      { field: 'avatar', message: 'not in the media bucket' },
+    ]);
   }
-  return {
-    name: typeof value.name === 'string' ? value.name : '',
-    type: typeof value.type === 'string' ? value.type : '',
-    completeUrl: typeof value.completeUrl === 'string' ? value.completeUrl : '',
-    url: value.url,
-  };
+  return avatar;
+}
+
+/**
+ * What a search may match of a person besides the names: the work details, and the e-mail only
+ * where the person made it public, so that a search cannot tell whose private address it is.
+ */
+function publicContactTexts(user: User): (string | undefined)[] {
+  return [user.isEmailPublic ? user.email : undefined, user.company, user.title];
 }
 
 export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
@@ -103,7 +111,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       .filter((user) => !(hideMe && user._id === request.userId))
       .filter((user) =>
         matchesSearch(
-          [user.firstName, user.lastName, user.displayName, user.email, user.company, user.title],
+          [user.firstName, user.lastName, user.displayName, ...publicContactTexts(user)],
           texts,
         ),
       )
@@ -117,13 +125,25 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     return listPage(people, query);
   });
 
+  const speaksAt = (userId: string, eventId: string) =>
+    store.data.eventSessions.some((s) => s._event === eventId && s._speakers.includes(userId));
+
+  // One person as the event's directory shows them: its attendees and the speakers of its
+  // sessions. The caller's own entry comes whole, private fields included, since it fills the
+  // form in which they edit it; everybody else comes through the public view.
   app.get<{ Params: { userId: string; eventId: string } }>(
     '/api/users/directoryUser/:userId/:eventId',
     async (request) => {
       const { userId, eventId } = request.params;
       attendedEvent(ctx, request, eventId);
+      if (userId === request.userId) {
+        const me = currentUser(ctx, request);
+        return { ...structuredClone(me), files: structuredClone(me.files ?? []), isContact: false };
+      }
       const person = store.findUser(userId);
-      if (!person || !store.isAttending(userId, eventId)) throw notFound(`No attendee ${userId}`);
+      if (!person || !(store.isAttending(userId, eventId) || speaksAt(userId, eventId))) {
+        throw notFound(`No attendee ${userId}`);
+      }
       const contact = ownContact(request, userId, eventId);
       return {
         ...publicUserView(person),
@@ -164,7 +184,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       if (taken) throw badRequest('email is taken', [{ field: 'email', message: 'taken' }]);
     }
     const avatar =
-      body.avatar === undefined || body.avatar === null ? undefined : mediaFileOf(body.avatar);
+      body.avatar === undefined || body.avatar === null ? undefined : avatarOf(store, body.avatar);
 
     Object.assign(me, next);
     if (avatar) me.avatar = avatar;
@@ -187,8 +207,7 @@ export function peopleRoutes(app: FastifyInstance, ctx: DoubleContext): void {
         if (texts.length === 0) return true;
         const person = store.findUser(c._contact);
         return (
-          !!person &&
-          matchesSearch([person.displayName, person.email, person.company, person.title], texts)
+          !!person && matchesSearch([person.displayName, ...publicContactTexts(person)], texts)
         );
       })
       .sort(

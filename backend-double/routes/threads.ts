@@ -16,12 +16,16 @@ export function threadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     return thread;
   }
 
-  // People lists come as ids or as the user records the app was given; each must be a known user.
-  function userIds(value: unknown, key: string): string[] {
+  // People lists come as ids or as the user records the app was given; each must be a known user
+  // registered to the thread's event.
+  function userIds(value: unknown, key: string, eventId: string): string[] {
     if (!Array.isArray(value)) throw badRequest(`${key} must be a list`);
     return value.map((item) => {
       const id = refId(item);
       if (id === undefined || !store.findUser(id)) throw badRequest(`${key} holds an unknown user`);
+      if (!store.isAttending(id, eventId)) {
+        throw badRequest(`${key} holds somebody who is not registered to the event`);
+      }
       return id;
     });
   }
@@ -35,9 +39,12 @@ export function threadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   app.put<{ Params: { id: string } }>('/api/threads/:id', async (request) => {
     const body = jsonBody(request);
     const thread = ownThread(request);
-    const users = body._users === undefined ? undefined : userIds(body._users, '_users');
+    const users =
+      body._users === undefined ? undefined : userIds(body._users, '_users', thread._event);
     const selected =
-      body._selectUsers === undefined ? undefined : userIds(body._selectUsers, '_selectUsers');
+      body._selectUsers === undefined
+        ? undefined
+        : userIds(body._selectUsers, '_selectUsers', thread._event);
     const { deletedAt } = body;
     if (
       deletedAt !== undefined &&

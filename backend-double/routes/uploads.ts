@@ -1,7 +1,9 @@
 /**
  * The signed picture upload: the back end signs (GET api/aws/s3Signature), then the app posts a
  * multipart form straight to the media bucket (POST /media/), the way a browser form upload to an
- * S3 bucket works with a version 2 signature. Stored files are served by the media routes.
+ * S3 bucket works with a version 2 signature. A signature is for raster pictures only, stores one
+ * file, and expires with its policy by the double's clock; the file must start as a picture of the
+ * signed type does. Stored files are served by the media routes.
  *
  * Test control, never recorded and reset with the store:
  *   POST /__double/bucket  { location: false } makes the bucket answer without "Location";
@@ -12,6 +14,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isDeclaredPicture, isPictureType } from '../bucket';
 import type { DoubleContext } from '../context';
 import type { Collections } from '../fixtures';
 import { badRequest, forbidden, isRecord, queryOf, requiredString } from '../http';
@@ -19,6 +22,7 @@ import { badRequest, forbidden, isRecord, queryOf, requiredString } from '../htt
 const ACCESS_KEY = 'AKIAVELMORADOUBLE000';
 const SECRET = 'velmora-double-bucket-secret';
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
+const SIGNATURE_LIFETIME_MS = 3600_000;
 
 /** The form's fields, in the order the bucket reads them; the file comes last. */
 export const FORM_FIELDS = [
@@ -35,6 +39,8 @@ interface Issued {
   policy: string;
   signature: string;
   contentType: string;
+  /** The policy's expiration, in milliseconds. */
+  expiresAt: number;
 }
 
 interface BucketState {
@@ -73,13 +79,13 @@ export function uploadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
     const query = queryOf(request);
     const fileName = requiredString(query, 'fileName');
     const fileType = requiredString(query, 'fileType');
-    // Stored files are served from the app's own origin: only pictures are signed.
-    if (!/^image\/[A-Za-z0-9.+-]+$/.test(fileType))
-      throw badRequest('fileType must be a picture type');
+    // Stored files are served from the app's own origin: only raster pictures are signed.
+    if (!isPictureType(fileType)) throw badRequest('fileType must be a picture type');
     const key = keyFor(fileName);
+    const expiresAt = Date.parse(store.clock.now()) + SIGNATURE_LIFETIME_MS;
     const policy = Buffer.from(
       JSON.stringify({
-        expiration: new Date(Date.parse(store.clock.now()) + 3600_000).toISOString(),
+        expiration: new Date(expiresAt).toISOString(),
         conditions: [
           { bucket: 'media' },
           { key },
@@ -90,7 +96,7 @@ export function uploadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       }),
     ).toString('base64');
     const signature = sign(policy);
-    bucketState(ctx).issued.set(key, { policy, signature, contentType: fileType });
+    bucketState(ctx).issued.set(key, { policy, signature, contentType: fileType, expiresAt });
     return { s3Key: key, awsAccessKey: ACCESS_KEY, s3Policy: policy, s3Signature: signature };
   });
 
@@ -155,12 +161,20 @@ export function uploadRoutes(app: FastifyInstance, ctx: DoubleContext): void {
       ) {
         throw forbidden('The request signature does not match');
       }
+      if (Date.parse(store.clock.now()) > issued.expiresAt) {
+        throw forbidden('Invalid according to Policy: Policy expired');
+      }
       if (fields.get('acl') !== 'public-read') throw forbidden('acl must be "public-read"');
       if (fields.get('Content-Type') !== issued.contentType) {
         throw forbidden('Content-Type does not match the signed policy');
       }
       if (file.data.length === 0) throw badRequest('The file is empty');
+      if (!isDeclaredPicture(file.data, issued.contentType)) {
+        throw badRequest(`The file is not a picture of the type ${issued.contentType}`);
+      }
 
+      // One signature, one file: the key cannot be written again.
+      bucketState(ctx).issued.delete(key);
       store.media.set(key, { contentType: issued.contentType, data: file.data });
       if (bucketState(ctx).location) reply.header('Location', `${store.mediaBaseUrl}${key}`);
       return reply.code(204).send();

@@ -22,11 +22,13 @@ export class Double {
   ) {}
 
   async reset(): Promise<void> {
-    expect((await this.api.post(`${this.url}__double/reset`)).ok()).toBe(true);
+    expect((await this.api.post(`${this.url}__double/reset`, { data: {} })).ok()).toBe(true);
   }
 
   async requests(): Promise<RecordedRequest[]> {
-    const answer = await this.api.get(`${this.url}__double/requests`);
+    const answer = await this.api.get(`${this.url}__double/requests`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
     return (await answer.json()) as RecordedRequest[];
   }
 
