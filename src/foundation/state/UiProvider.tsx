@@ -8,6 +8,7 @@ import { useAppContext } from './AppProvider';
 import { getTextColor, themeColors, type AppColors, type StatusBarContent } from './colors';
 import { useDataContext } from './DataProvider';
 import { FEATURE_TYPE_ENUM } from './enums';
+import { readableOn } from './readable';
 
 export interface UiContextValue {
   showToast: (text: string) => void;
@@ -18,6 +19,8 @@ export interface UiContextValue {
   appColors: AppColors;
   invertHex: (color: string) => string;
   getTextColor: (color: string) => StatusBarContent;
+  /** `colour`, or a fallback from the event's colours, so that it reads on `background`. */
+  readableOn: (colour: string, background: string, minimum?: number) => string;
 }
 
 export const UiContext = createContext<UiContextValue | undefined>(undefined);
@@ -66,6 +69,11 @@ export function UiProvider({ children }: { children: ReactNode }) {
   );
   const appColors = useMemo(() => appColorsOf(eventState), [eventState]);
   const getProfileImg = useCallback(() => profileImageOf(userState), [userState]);
+  const readableOnPage = useCallback(
+    (colour: string, background: string, minimum?: number) =>
+      readableOn(colour, background, appColors.headerBackground, minimum),
+    [appColors],
+  );
 
   const value = useMemo(
     () => ({
@@ -77,8 +85,9 @@ export function UiProvider({ children }: { children: ReactNode }) {
       appColors,
       invertHex,
       getTextColor,
+      readableOn: readableOnPage,
     }),
-    [showToast, getProfileImg, hasNotifications, notifications, appColors],
+    [showToast, getProfileImg, hasNotifications, notifications, appColors, readableOnPage],
   );
 
   return (
