@@ -12,6 +12,8 @@ import { readableOn } from './readable';
 
 export interface UiContextValue {
   showToast: (text: string) => void;
+  /** Takes down the toast at once, e.g. one about an attempt that a later one has made moot. */
+  hideToast: () => void;
   getProfileImg: () => string | undefined;
   hasNotifications: boolean;
   notifications: UnreadNotifications;
@@ -60,7 +62,7 @@ const invertHex = (color: string) => color;
 export function UiProvider({ children }: { children: ReactNode }) {
   const { userState } = useAppContext();
   const { eventState, eventItemsState } = useDataContext();
-  const { showToast, toastElement } = useToast();
+  const { showToast, hideToast, toastElement } = useToast();
   const [notifications, setNotifications] = useState<UnreadNotifications>({});
 
   const hasNotifications = useMemo(
@@ -78,6 +80,7 @@ export function UiProvider({ children }: { children: ReactNode }) {
   const value = useMemo(
     () => ({
       showToast,
+      hideToast,
       getProfileImg,
       hasNotifications,
       notifications,
@@ -87,7 +90,15 @@ export function UiProvider({ children }: { children: ReactNode }) {
       getTextColor,
       readableOn: readableOnPage,
     }),
-    [showToast, getProfileImg, hasNotifications, notifications, appColors, readableOnPage],
+    [
+      showToast,
+      hideToast,
+      getProfileImg,
+      hasNotifications,
+      notifications,
+      appColors,
+      readableOnPage,
+    ],
   );
 
   return (
