@@ -1,6 +1,7 @@
 import { isValidEmail } from '../src/shell/login/validators';
 import {
   CITY_LOCATION,
+  CLIENT,
   CONTENT_PAGE,
   EVENT,
   EVENT_FLOOR,
@@ -132,5 +133,54 @@ describe('seed records', () => {
     expect([...days.keys()].sort()).toEqual(['2027-03-03', '2027-03-04', '2027-03-05']);
     expect([...days.values()].every((count) => count >= 10)).toBe(true);
     expect([...days.values()].reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(40);
+  });
+});
+
+describe('the demo that `npm start` shows', () => {
+  const demo = new Store('http://double.test/').data;
+  const journeys = new Store('http://double.test/', true).data;
+  const deadEnds = (data: typeof demo) =>
+    data.features.filter((f) => ['eventSession', 'sessionQuestions'].includes(f.featureType));
+  const filesWithoutAddress = (data: typeof demo) =>
+    data.eventSessions.flatMap((s) => s.files).filter((file) => !file.url);
+  const credits = (data: typeof demo) =>
+    (data.contentPages.find((p) => p._id === CONTENT_PAGE.venue)?.content ?? '').split('Powered by')
+      .length - 1;
+
+  it('holds none of the odd records the journeys check the app against', () => {
+    expect([deadEnds(demo), filesWithoutAddress(demo), credits(demo)]).toEqual([[], [], 1]);
+    expect([
+      deadEnds(journeys).length,
+      filesWithoutAddress(journeys).length,
+      credits(journeys),
+    ]).toEqual([2, 1, 2]);
+  });
+
+  it('gives every event of a multi-event account a name, dates, features and a way back', () => {
+    const ana = demo.attendances.filter((a) => a._user === demo.accounts[0]?._user);
+    const listed = demo.events.filter(
+      (e) => e._client === CLIENT.demo && ana.some((a) => a._event === e._id),
+    );
+    expect(listed.length).toBeGreaterThan(1);
+    for (const event of listed) {
+      const features = demo.features.filter((f) => f._event === event._id);
+      expect([event.name, !!event.startDate, !!event.endDate]).toEqual([
+        expect.stringMatching(/\S/),
+        true,
+        true,
+      ]);
+      expect(features.length).toBeGreaterThanOrEqual(3);
+      expect(features.filter((f) => f.featureType === 'backButton' && f.isMyItem)).toHaveLength(1);
+    }
+  });
+
+  it('counts no more unread notifications for an event of the demo than it has posts', () => {
+    const ofDemo = demo.events.filter((e) => e._client === CLIENT.demo).map((e) => e._id);
+    const counts = demo.unreadNotifications.filter((count) => ofDemo.includes(count._event));
+    expect(counts.length).toBeGreaterThan(2);
+    for (const count of counts) {
+      const posts = demo.posts.filter((p) => p._event === count._event).length;
+      expect(count.unreadCount).toBeLessThanOrEqual(posts);
+    }
   });
 });

@@ -124,8 +124,8 @@ describe('GET api/features', () => {
   });
 
   it.each([
-    ['the kick-off: no notifications, a link with one placeholder', EVENT.kickoff, CLIENT.demo, 5],
-    ['the retreat, which has none', EVENT.retreat, CLIENT.demo, 0],
+    ['the kick-off: no notifications, a link with one placeholder', EVENT.kickoff, CLIENT.demo, 6],
+    ['the retreat', EVENT.retreat, CLIENT.demo, 4],
     ['another client’s event asked for the demo client', EVENT.otherGala, CLIENT.demo, 0],
     ['another client’s event asked for its own client', EVENT.otherGala, CLIENT.other, 1],
   ])('lists %s', async (_case, eventId, clientId, count) => {

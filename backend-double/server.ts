@@ -42,6 +42,11 @@ export interface BackendDoubleOptions {
   staticDir?: string;
   /** Log every request to the console. */
   logRequests?: boolean;
+  /**
+   * Seed the odd records that the journeys and tests check the app against beside the demo's;
+   * the demo itself goes without them.
+   */
+  journeyRecords?: boolean;
 }
 
 export interface BackendDouble {
@@ -55,10 +60,12 @@ export interface BackendDouble {
 
 /** The app and its state, not yet listening; `publicUrl` is where absolute links in records point. */
 export function buildApp(
-  opts: Pick<BackendDoubleOptions, 'staticDir' | 'logRequests'> & { publicUrl?: string } = {},
+  opts: Pick<BackendDoubleOptions, 'staticDir' | 'logRequests' | 'journeyRecords'> & {
+    publicUrl?: string;
+  } = {},
 ): { app: FastifyInstance; ctx: DoubleContext } {
   const ctx: DoubleContext = {
-    store: new Store(opts.publicUrl ?? 'http://127.0.0.1:8080/'),
+    store: new Store(opts.publicUrl ?? 'http://127.0.0.1:8080/', opts.journeyRecords),
     requests: [],
     switches: new Map(),
   };

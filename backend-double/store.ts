@@ -53,9 +53,12 @@ export class Store {
   private tokens = new Map<string, string>();
   private created = 0;
   private publicUrl: string;
+  private readonly journeyRecords: boolean;
 
-  constructor(publicUrl: string) {
+  /** `journeyRecords`: seed the odd records the tests need beside the demo's. */
+  constructor(publicUrl: string, journeyRecords = false) {
     this.publicUrl = publicUrl;
+    this.journeyRecords = journeyRecords;
     this.reset();
   }
 
@@ -74,7 +77,10 @@ export class Store {
   }
 
   reset(): void {
-    this.data = seedCollections({ mediaBaseUrl: this.mediaBaseUrl, publicUrl: this.publicUrl });
+    this.data = seedCollections(
+      { mediaBaseUrl: this.mediaBaseUrl, publicUrl: this.publicUrl },
+      this.journeyRecords,
+    );
     this.media = readSeedMedia();
     this.clock = new Clock();
     this.created = 0;

@@ -14,7 +14,7 @@ export function setUpDouble(opts: { staticDir?: string } = {}) {
   let double: BackendDouble | undefined;
 
   beforeAll(async () => {
-    double = await startBackendDouble({ port: 0, ...opts });
+    double = await startBackendDouble({ port: 0, journeyRecords: true, ...opts });
   });
   afterAll(() => double?.close());
   beforeEach(() => control('POST', '__double/reset'));

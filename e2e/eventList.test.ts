@@ -1,3 +1,4 @@
+import { DrawerPanel } from './pages/drawerPanel';
 import { EventHomePage } from './pages/eventHomePage';
 import { EventListPage } from './pages/eventListPage';
 import { LoginPage } from './pages/loginPage';
@@ -46,6 +47,24 @@ test.describe('the event list', () => {
     await events.signOut();
     await login.expectShown();
     expect(await login.storedToken()).toBeNull();
+  });
+
+  test('from each of the events, the drawer leads back to the list', async ({ page }) => {
+    const login = new LoginPage(page);
+    const events = new EventListPage(page);
+    const drawer = new DrawerPanel(page);
+    await login.open();
+    await login.signIn(accounts.ana);
+    for (const name of ['Velmora Summit 2027', 'Partner Kick-off', 'Leadership Retreat']) {
+      await events.expectShown();
+      await events.enter(name);
+      await new EventHomePage(page).expectShown();
+      await expect(page.getByTestId('shell.eventHome.eventName')).toHaveText(name);
+      await drawer.open();
+      await drawer.entry('Back').click();
+      await events.expectShown();
+      await expect(events.row(name)).toBeVisible();
+    }
   });
 
   test('a one-event user goes straight into the event', async ({ page }) => {

@@ -58,9 +58,9 @@ test.describe('the activity feed', () => {
     await expect(page.getByText("What's on your mind?").filter({ visible: true })).toBeVisible();
     await expect(feed.likes(POST.anaNewest)).toHaveText(/2\s+Likes/);
     await expect(feed.commentsCount(POST.anaNewest)).toHaveText(/3\s+Comments/);
-    // Ana's own like shows in the event's date colour (#E07A5F), another's post does not.
-    expect(await feed.likeColour(POST.anaNewest)).toBe('rgb(224, 122, 95)');
-    expect(await feed.likeColour(POST.leoStage)).not.toBe('rgb(224, 122, 95)');
+    // Ana's own like shows in the event's date colour (#B5523A), another's post does not.
+    expect(await feed.likeColour(POST.anaNewest)).toBe('rgb(181, 82, 58)');
+    expect(await feed.likeColour(POST.leoStage)).not.toBe('rgb(181, 82, 58)');
     await expect(feed.posts()).toHaveCount(8);
     const first = (await double.requestsTo('GET', '/api/posts')).at(-1);
     expect(first?.url).toContain('limit=8&skip=0&listType=activity');

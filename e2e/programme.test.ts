@@ -123,6 +123,24 @@ test.describe('content pages', () => {
     await expect(page.getByText('venue-guide.pdf')).toBeVisible();
   });
 
+  test('an anchor link scrolls the page to its heading and stays on it', async ({ page }) => {
+    await new EventHomePage(page).open('Venue & Travel');
+    const body = page.frameLocator('iframe').locator('body');
+    await expect(body).toContainText('Back to the directions');
+    const heading = body.locator('#content-getting-there');
+    const link = body.getByText('Back to the directions');
+    await link.scrollIntoViewIfNeeded();
+    const before = (await heading.boundingBox())?.y ?? 0;
+    await link.click();
+    await expect.poll(async () => (await heading.boundingBox())?.y).toBeGreaterThan(before + 100);
+    await expect(heading).toBeInViewport();
+    // A link whose heading is gone does nothing; the frame still holds the page.
+    await body.getByText('Parking').click();
+    await expect(body).toContainText('Getting there');
+    await expect(page.getByTestId('shell.contentPage.title')).toHaveText('Venue & Travel');
+    await expect(page.frameLocator('iframe').getByText('Login')).toHaveCount(0);
+  });
+
   test('a grouping page lists its sub-pages in order and opens one', async ({ page }) => {
     await new EventHomePage(page).open('Programme Guide');
     const titles = page.getByTestId('shell.contentPageList.itemTitle');

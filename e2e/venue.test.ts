@@ -153,6 +153,28 @@ test.describe('the venue', () => {
     await expect(plan.sheet()).toContainText('Bare Exhibitor');
   });
 
+  test('a long location sheet stays inside the window and scrolls to its last row', async ({
+    page,
+  }) => {
+    await new EventHomePage(page).open('Venue Maps');
+    await new MapsPage(page).floor('Ground Floor').click();
+    const plan = new FloorViewPage(page);
+    await plan.expectShown();
+    await plan.marker(EVENT_LOCATION.mainHall).click();
+    const rows = plan.sheet().getByTestId(/^programme\.floorView\.session\./);
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeGreaterThan(8);
+    // Slid in, the sheet takes at most half the window, and its title is on screen.
+    await expect
+      .poll(async () => (await plan.sheet().boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual(860 / 2 - 1);
+    await expect(plan.sheet().getByText('Main Hall', { exact: true })).toBeInViewport();
+    await expect(rows.last()).not.toBeInViewport();
+    await plan.sheet().hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(rows.last()).toBeInViewport();
+  });
+
   test('a location sheet lists pages, sponsors and sessions, each opening its screen', async ({
     page,
   }) => {

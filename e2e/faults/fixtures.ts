@@ -19,7 +19,7 @@ export const test = base.extend<
 >({
   workerDoubleUrl: [
     async ({}, use) => {
-      const double = await startBackendDouble({ staticDir: BUILD_DIR });
+      const double = await startBackendDouble({ staticDir: BUILD_DIR, journeyRecords: true });
       await use(double.url);
       await double.close();
     },

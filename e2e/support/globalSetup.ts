@@ -29,7 +29,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     cwd: ROOT,
     stdio: 'inherit',
   });
-  const double = await startBackendDouble({ port, staticDir: BUILD_DIR });
+  const double = await startBackendDouble({ port, staticDir: BUILD_DIR, journeyRecords: true });
   process.env.E2E_BASE_URL = double.url;
   return () => double.close();
 }

@@ -39,7 +39,7 @@ function TakePhoto({
   navigation: TakeChallengePhotoSceneProps['navigation'];
 }) {
   const { t } = useTranslation();
-  const { appColors } = useUiContext();
+  const { appColors, readableOn } = useUiContext();
   const { width } = useWindowDimensions();
   const photo = useTakeChallengePhoto(challenge, navigation);
   const { picture, uploading, isPosting } = photo;
@@ -103,7 +103,10 @@ function TakePhoto({
           onPress={photo.openPhotoMenu}
           disabled={uploading || isPosting}
           height={48}
-          style={[takeStyles.select, { backgroundColor: appColors.headerText }]}
+          style={[
+            takeStyles.select,
+            { backgroundColor: readableOn(appColors.headerText, palette.white) },
+          ]}
         >
           <Text style={takeStyles.selectText}>{t(`${TEXTS}.SELECT_PHOTO`)}</Text>
         </CustomButton>

@@ -3,7 +3,8 @@
  * and its pictures have loaded (after the delay that the page's root element names). On the
  * phone it talks to the web view's bridge and leaves links to the web view's navigation hook; in
  * the browser build it talks to the parent window and hands every pressed link over, because the
- * sandboxed frame must not navigate itself.
+ * sandboxed frame must not navigate itself: even a jump to an anchor would load the app's own
+ * address in the frame, so the script scrolls to the anchor's target itself (nothing without one).
  *
  * The page admits this script by its hash: change the text and HEIGHT_SCRIPT_HASH must follow
  * (a test says so).
@@ -27,10 +28,16 @@ export const HEIGHT_SCRIPT = `(function () {
     var link = target && target.closest ? target.closest('a[href]') : null;
     if (!link) return;
     var href = link.getAttribute('href') || '';
-    if (href.charAt(0) === '#') return;
     event.preventDefault();
-    send({ type: 'link', href: href });
+    if (href.charAt(0) !== '#') {
+      send({ type: 'link', href: href });
+      return;
+    }
+    var id = href.slice(1);
+    try { id = decodeURIComponent(id); } catch (error) { /* kept as written */ }
+    var anchor = id ? document.getElementById(id) : null;
+    if (anchor) anchor.scrollIntoView();
   });
 })();`;
 
-export const HEIGHT_SCRIPT_HASH = 'sha256-fTfgnB2rx24I6levaDe8mqJ1eN6QtN4vbx8X5wcuzbc=';
+export const HEIGHT_SCRIPT_HASH = 'sha256-5kxOFhJvgNoVXBec11zqtbR/GAaj77s1P130JSEdKzA=';

@@ -58,7 +58,7 @@ describe('sanitiseHtml', () => {
     ['a "data:" picture', '<img src="data:image/png;base64,AAAA">p', 'p'],
     ['a "javascript:" picture', '<img src="javascript:x()">p', 'p'],
     ['a picture without a web address', '<img src="/local.png">p', 'p'],
-    ['ids, names and classes', '<p id="ReactNativeWebView" name="n" class="c">i</p>', '<p>i</p>'],
+    ['names and classes', '<p name="n" class="c">i</p>', '<p>i</p>'],
     [
       'styles that reach outside',
       '<p style="color: red; background: url(https://t.test/p); position: fixed">a</p>',
@@ -88,10 +88,7 @@ describe('sanitiseHtml', () => {
       'web, phone and mail links',
       '<a href="https://a.test/p?q=1">w</a><a href="tel:+34 600">t</a><a href="mailto:a@b.test?subject=Hi">m</a>',
     ],
-    [
-      'anchors and relative links (the link rules decide on them)',
-      '<a href="#top">t</a><a href="page.html">p</a>',
-    ],
+    ['relative links (the link rules decide on them)', '<a href="page.html">p</a>'],
     [
       "the editor's inline styles",
       '<p style="text-align:center;font-size:14px;color:#336699;font-family:\'Times New Roman\', serif">t</p>',
@@ -102,6 +99,30 @@ describe('sanitiseHtml', () => {
     ],
   ])('keeps %s', (_case, html) => {
     expect(sanitiseHtml(html)).toBe(html);
+  });
+});
+
+describe('ids and in-page links', () => {
+  it.each([
+    [
+      'an id and the links to it, prefixed alike',
+      '<h2 id="day-2">Day 2</h2><a href="#day-2">go</a>',
+      '<h2 id="content-day-2">Day 2</h2><a href="#content-day-2">go</a>',
+    ],
+    [
+      'an id named after a global the script reads',
+      '<p id="ReactNativeWebView">i</p>',
+      '<p id="content-ReactNativeWebView">i</p>',
+    ],
+    ['a bare "#" as written', '<a href="#">top</a>', '<a href="#">top</a>'],
+    ['an empty id dropped', '<p id="">e</p>', '<p>e</p>'],
+    [
+      'other links untouched',
+      '<a href="https://a.test/#x">w</a><a href="page.html#x">p</a>',
+      '<a href="https://a.test/#x">w</a><a href="page.html#x">p</a>',
+    ],
+  ])('%s', (_case, html, expected) => {
+    expect(sanitiseHtml(html)).toBe(expected);
   });
 });
 

@@ -80,8 +80,25 @@ for (const side of ['top', 'right', 'bottom', 'left']) {
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
-// No id, name or class: nothing in the content may shadow a global the height script reads
-// (an element with id="ReactNativeWebView" would), and there is no stylesheet for classes anyway.
+/**
+ * Put before every id the content brings, and into its in-page links to match: an anchor still
+ * finds its target, but no element can take the name of a global the height script reads (an
+ * element with id="ReactNativeWebView" would shadow the bridge).
+ */
+export const CONTENT_ID_PREFIX = 'content-';
+
+const prefixIds: sanitizeHtml.Transformer = (tagName, attribs) => {
+  const next = { ...attribs };
+  if (typeof next.id === 'string' && next.id !== '') next.id = CONTENT_ID_PREFIX + next.id;
+  else delete next.id;
+  const href = next.href?.trim();
+  if (tagName === 'a' && href !== undefined && href.length > 1 && href.startsWith('#')) {
+    next.href = `#${CONTENT_ID_PREFIX}${href.slice(1)}`;
+  }
+  return { tagName, attribs: next };
+};
+
+// No name or class: there is no stylesheet for classes, and ids come in prefixed.
 const SANITISE_OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: (
     'a abbr address b blockquote br caption cite code col colgroup dd del div dl dt em ' +
@@ -91,7 +108,7 @@ const SANITISE_OPTIONS: sanitizeHtml.IOptions = {
   // No "target" on links: a link that opens a new window would leave the web view's navigation
   // hook behind on Android.
   allowedAttributes: {
-    '*': ['style', 'dir', 'title'],
+    '*': ['style', 'dir', 'title', 'id'],
     a: ['href'],
     img: ['src', 'alt', 'width', 'height'],
     td: ['colspan', 'rowspan'],
@@ -106,6 +123,7 @@ const SANITISE_OPTIONS: sanitizeHtml.IOptions = {
   allowedSchemesAppliedToAttributes: ['href', 'src'],
   allowProtocolRelative: false,
   allowedStyles: { '*': STYLE_VALUES },
+  transformTags: { '*': prefixIds },
   nonTextTags: ['script', 'style', 'textarea', 'option', 'noscript', 'template'],
   // A picture without a web address shows nothing but a broken frame.
   exclusiveFilter: (frame) => frame.tag === 'img' && !WEB_ADDRESS.test(frame.attribs.src ?? ''),

@@ -29,6 +29,8 @@ export type TakeImage = (
   useCamera: boolean,
   aspect?: [number, number],
   allowsEditing?: boolean,
+  /** Asked once a picture is in hand; false drops it unstored (a newer pick took over). */
+  stillWanted?: () => boolean,
 ) => Promise<TakeImageResult>;
 
 interface UploadSignature {
@@ -101,7 +103,7 @@ export function useUploadImage() {
   );
 
   const takeImage = useCallback<TakeImage>(
-    async (useCamera, aspect = [4, 3], allowsEditing = true) => {
+    async (useCamera, aspect = [4, 3], allowsEditing = true, stillWanted = () => true) => {
       let picked: ImagePickerResult;
       try {
         const ImagePicker = await loadImagePicker();
@@ -124,7 +126,7 @@ export function useUploadImage() {
       }
       if (picked?.canceled) return { cancelled: true };
       const asset = Array.isArray(picked?.assets) ? picked.assets[0] : undefined;
-      if (!isRecord(asset)) return undefined;
+      if (!isRecord(asset) || !stillWanted()) return undefined;
 
       running.current += 1;
       setUploading(true);

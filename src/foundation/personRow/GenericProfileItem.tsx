@@ -55,7 +55,7 @@ export function GenericProfileItem({
   testID = 'app.personRow',
 }: GenericProfileItemProps) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  const { appColors, invertHex } = useUiContext();
+  const { appColors, invertHex, readableOn } = useUiContext();
   const isThreadRow = featureType === FEATURE_TYPE_ENUM.MY_MESSAGES;
   const companyText = shownText(company);
   const titleText = shownText(title);
@@ -102,7 +102,7 @@ export function GenericProfileItem({
           testID={`${testID}.chevron`}
           name="chevron-right"
           size={26}
-          color={appColors.headerText}
+          color={readableOn(appColors.headerText, palette.white)}
         />
       )}
       {badge > 0 && <CustomBadge testID={`${testID}.badge`} text={badge} />}

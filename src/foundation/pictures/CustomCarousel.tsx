@@ -55,7 +55,7 @@ export function CustomCarousel({
   const pageCount = pictures.length;
   const startPage = Math.min(Math.max(Math.trunc(firstItem) || 0, 0), Math.max(pageCount - 1, 0));
 
-  const { appColors } = useUiContext();
+  const { appColors, readableOn } = useUiContext();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(startPage);
   const [tapped, setTapped] = useState(false);
@@ -141,7 +141,12 @@ export function CustomCarousel({
             accessibilityState={{ selected: index === shownPage }}
             style={[
               carouselStyles.dot,
-              { backgroundColor: index === shownPage ? appColors.headerText : palette.grey25 },
+              {
+                backgroundColor:
+                  index === shownPage
+                    ? readableOn(appColors.headerText, palette.white)
+                    : palette.grey25,
+              },
             ]}
             onPress={() => dotPressHandler(index)}
           />

@@ -170,6 +170,36 @@ describe('usePhotoMenu', () => {
     expect(toast()).toBeNull();
   });
 
+  it('a new press while a pick never answers opens a new pick; the old one is dropped', async () => {
+    // A browser's file dialog closed without a file: its pick stays pending.
+    let settleOld: (value: ReturnType<typeof pickedAsset>) => void = () => undefined;
+    picker.launchImageLibraryAsync.mockReturnValueOnce(
+      new Promise((resolve) => (settleOld = resolve)),
+    );
+    await openAndChoose(1);
+    fireEvent.press(screen.getByTestId('host.open'));
+    expect(mockShowActionSheet).toHaveBeenCalledTimes(2);
+    const [, choose] = mockShowActionSheet.mock.lastCall as [unknown, (i?: number) => void];
+    await act(async () => choose(1));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(2);
+    expect(onPhoto).toHaveBeenCalledTimes(1);
+
+    // The old pick settles late: nothing stored, nothing handed over, no toast.
+    const posts = bucket.history.post.length;
+    await act(async () => settleOld(pickedAsset('file:///cache/old.png')));
+    expect(bucket.history.post).toHaveLength(posts);
+    expect(onPhoto).toHaveBeenCalledTimes(1);
+    expect(toast()).toBeNull();
+  });
+
+  it('stays shut while a picture is being stored', async () => {
+    bucket.onPost(BUCKET).reply(() => new Promise(() => undefined));
+    await openAndChoose(1);
+    expect(screen.getByTestId('host.uploading')).toHaveTextContent('true');
+    fireEvent.press(screen.getByTestId('host.open'));
+    expect(mockShowActionSheet).toHaveBeenCalledTimes(1);
+  });
+
   it('a closed picker after the screen was left shows no toast', async () => {
     let close: (value: { canceled: true; assets: null }) => void = () => undefined;
     picker.launchImageLibraryAsync.mockReturnValue(new Promise((resolve) => (close = resolve)));

@@ -43,6 +43,9 @@ const CANCEL = 2;
  * The one photo menu of the app: an action sheet with the camera, the library and "Cancel" (last,
  * as both the cancel and the destructive entry), then the picture is taken and stored. Results
  * that land after the screen was left are dropped: no picture is handed over and no toast shows.
+ * A browser's file dialog closed without a file may never answer, so a new press while a pick
+ * waits starts a new one and the waiting one is dropped if it ever settles; only while a picture
+ * is being stored does the menu stay shut.
  */
 export function usePhotoMenu({
   texts,
@@ -54,7 +57,9 @@ export function usePhotoMenu({
   const { showToast } = useUiContext();
   const [takeImage, uploading] = useUploadImage();
   const currentShowing = useShowing();
-  const picking = useRef(false);
+  // Each pick's number; only the latest one's picture is stored and handed over.
+  const latestPick = useRef(0);
+  const storing = useRef(false);
 
   // The caller's latest texts and handler, so a result that lands later uses what is drawn now.
   const latest = useRef({ texts, onPhoto, aspect, allowsEditing });
@@ -64,26 +69,31 @@ export function usePhotoMenu({
 
   const pick = useCallback(
     async (useCamera: boolean) => {
-      if (picking.current) return;
-      picking.current = true;
+      if (storing.current) return;
+      const pickNumber = ++latestPick.current;
+      const isLatest = () => latestPick.current === pickNumber;
       const showing = currentShowing();
       try {
         const { aspect: crop, allowsEditing: editing } = latest.current;
-        const result = await takeImage(useCamera, crop, editing);
-        if (!showing.active || result === undefined) return;
+        const result = await takeImage(useCamera, crop, editing, () => {
+          if (!isLatest()) return false;
+          storing.current = true;
+          return true;
+        });
+        if (!isLatest() || !showing.active || result === undefined) return;
         const current = latest.current;
         if (isMediaFile(result)) current.onPhoto(result);
         else if ('cancelled' in result) showToast(current.texts.cancelled);
         else showToast(current.texts.permissions);
       } finally {
-        picking.current = false;
+        if (isLatest()) storing.current = false;
       }
     },
     [currentShowing, showToast, takeImage],
   );
 
   const openPhotoMenu = useCallback(() => {
-    if (picking.current) return;
+    if (storing.current) return;
     Keyboard.dismiss();
     const { texts: menu } = latest.current;
     showActionSheetWithOptions(

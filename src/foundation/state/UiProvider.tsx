@@ -9,9 +9,12 @@ import { useAppContext } from './AppProvider';
 import { getTextColor, themeColors, type AppColors, type StatusBarContent } from './colors';
 import { useDataContext } from './DataProvider';
 import { FEATURE_TYPE_ENUM } from './enums';
+import { readableOn } from './readable';
 
 export interface UiContextValue {
   showToast: (text: string) => void;
+  /** Takes down the toast at once, e.g. one about an attempt that a later one has made moot. */
+  hideToast: () => void;
   getProfileImg: () => string | undefined;
   hasNotifications: boolean;
   notifications: UnreadNotifications;
@@ -19,6 +22,8 @@ export interface UiContextValue {
   appColors: AppColors;
   invertHex: (color: string) => string;
   getTextColor: (color: string) => StatusBarContent;
+  /** `colour`, or a fallback from the event's colours, so that it reads on `background`. */
+  readableOn: (colour: string, background: string, minimum?: number) => string;
 }
 
 export const UiContext = createContext<UiContextValue | undefined>(undefined);
@@ -60,7 +65,7 @@ const invertHex = (color: string) => color;
 export function UiProvider({ children }: { children: ReactNode }) {
   const { userState } = useAppContext();
   const { eventState, eventItemsState } = useDataContext();
-  const { showToast, toastElement } = useToast();
+  const { showToast, hideToast, toastElement } = useToast();
   const [notifications, setNotifications] = useState<UnreadNotifications>({});
 
   const hasNotifications = useMemo(
@@ -69,10 +74,16 @@ export function UiProvider({ children }: { children: ReactNode }) {
   );
   const appColors = useMemo(() => appColorsOf(eventState), [eventState]);
   const getProfileImg = useCallback(() => profileImageOf(userState), [userState]);
+  const readableOnPage = useCallback(
+    (colour: string, background: string, minimum?: number) =>
+      readableOn(colour, background, appColors.headerBackground, minimum),
+    [appColors],
+  );
 
   const value = useMemo(
     () => ({
       showToast,
+      hideToast,
       getProfileImg,
       hasNotifications,
       notifications,
@@ -80,8 +91,17 @@ export function UiProvider({ children }: { children: ReactNode }) {
       appColors,
       invertHex,
       getTextColor,
+      readableOn: readableOnPage,
     }),
-    [showToast, getProfileImg, hasNotifications, notifications, appColors],
+    [
+      showToast,
+      hideToast,
+      getProfileImg,
+      hasNotifications,
+      notifications,
+      appColors,
+      readableOnPage,
+    ],
   );
 
   return (

@@ -57,7 +57,7 @@ export const palette = Object.freeze({
 export const themeVariables = Object.freeze({
   brandPrimary: '#3F51B5',
   brandDanger: '#d9534f',
-  lightTextColor: '#ffffff',
+  lightTextColor: '#6b7075',
   contentTextColor: '#575757',
   badgeBg: '#ED1727',
   cardBorderColor: '#ccc',

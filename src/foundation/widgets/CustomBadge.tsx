@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themeVariables } from '../state/colors';
+import { palette, themeVariables } from '../state/colors';
 import { useUiContext } from '../state/UiProvider';
 
 export interface CustomBadgeProps {
@@ -42,7 +42,7 @@ export const badgeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: themeVariables.lightTextColor, fontSize: 12, fontWeight: 'bold' },
+  text: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
   dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5 },
   floating: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
 });

@@ -23,7 +23,7 @@ export interface FloorListItemProps {
 }
 
 export function FloorListItem({ name, floorId, floorPlanName }: FloorListItemProps) {
-  const { appColors, invertHex } = useUiContext();
+  const { appColors, invertHex, readableOn } = useUiContext();
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const pressHandler = () => {
     logScreenView(name, 'FloorListItem');
@@ -36,7 +36,11 @@ export function FloorListItem({ name, floorId, floorPlanName }: FloorListItemPro
       onPress={pressHandler}
     >
       <Text style={floorListItemStyles.name}>{name}</Text>
-      <Entypo name="chevron-with-circle-right" size={18} color={appColors.headerText} />
+      <Entypo
+        name="chevron-with-circle-right"
+        size={18}
+        color={readableOn(appColors.headerText, palette.white)}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -23,14 +24,26 @@ export interface LocationModalProps {
 
 const SWIPE_DISTANCE = 40;
 const SLIDE_IN_MS = 1000;
+/** The most of the window's height the sheet takes; a longer content scrolls inside it. */
+export const SHEET_HEIGHT_SHARE = 0.5;
 
-/** A sheet along the bottom of the screen; a press beside it or a swipe in any way closes it. */
+/**
+ * A sheet along the bottom of the screen; a press beside it or a swipe in any way closes it. A
+ * location with many rows would grow the sheet past the top of the window, so it stops at half
+ * the window and scrolls; while it scrolls, moves up and down are the list's, not a swipe.
+ */
 export function LocationModal({ item, hideModal, children, testID }: LocationModalProps) {
   const { invertHex } = useUiContext();
   const { height } = useWindowDimensions();
   // 1 while the sheet is below the screen, 0 once it has slid in.
   const [slide] = useState(() => new Animated.Value(1));
   const isOpen = item !== undefined && item !== null;
+  const sizes = useRef({ box: 0, content: 0 });
+  const [scrolls, setScrolls] = useState(false);
+  const measured = (size: Partial<{ box: number; content: number }>) => {
+    sizes.current = { ...sizes.current, ...size };
+    setScrolls(sizes.current.content > sizes.current.box + 1);
+  };
   useEffect(() => {
     if (!isOpen) return;
     slide.setValue(1);
@@ -46,12 +59,13 @@ export function LocationModal({ item, hideModal, children, testID }: LocationMod
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, move) =>
-          Math.abs(move.dx) > 10 || Math.abs(move.dy) > 10,
+          Math.abs(move.dx) > 10 || (!scrolls && Math.abs(move.dy) > 10),
         onPanResponderRelease: (_event, move) => {
-          if (Math.abs(move.dx) > SWIPE_DISTANCE || Math.abs(move.dy) > SWIPE_DISTANCE) hideModal();
+          const upOrDown = !scrolls && Math.abs(move.dy) > SWIPE_DISTANCE;
+          if (Math.abs(move.dx) > SWIPE_DISTANCE || upOrDown) hideModal();
         },
       }),
-    [hideModal],
+    [hideModal, scrolls],
   );
   if (!isOpen) return null;
 
@@ -68,7 +82,7 @@ export function LocationModal({ item, hideModal, children, testID }: LocationMod
           testID={testID ?? 'programme.maps.sheet'}
           style={[
             mapSheetStyles.sheet,
-            { backgroundColor: invertHex(palette.white) },
+            { backgroundColor: invertHex(palette.white), maxHeight: height * SHEET_HEIGHT_SHARE },
             {
               transform: [
                 { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
@@ -77,7 +91,14 @@ export function LocationModal({ item, hideModal, children, testID }: LocationMod
           ]}
           {...swipe.panHandlers}
         >
-          {children}
+          <ScrollView
+            testID="programme.maps.sheet.scroll"
+            style={mapSheetStyles.scroll}
+            onLayout={(event) => measured({ box: event.nativeEvent.layout.height })}
+            onContentSizeChange={(_width, contentHeight) => measured({ content: contentHeight })}
+          >
+            {children}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -95,6 +116,7 @@ export const mapSheetStyles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 30,
   },
+  scroll: { flexGrow: 0 },
   content: { alignItems: 'flex-start' },
   title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
   heading: { marginTop: 10, marginBottom: 4 },

@@ -12,6 +12,7 @@ import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { filledText, isRecord, refId } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { palette } from '../../foundation/state/colors';
+import { BODY_TEXT_CONTRAST } from '../../foundation/state/readable';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { oneNoteMail } from './noteMails';
@@ -44,7 +45,7 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const { showActionSheetWithOptions } = useActionSheet();
-  const { showToast, invertHex, appColors } = useUiContext();
+  const { showToast, invertHex, appColors, readableOn } = useUiContext();
   const { userState } = useAppContext();
   const { eventState } = useDataContext();
   const stillShown = useStillShown();
@@ -142,7 +143,13 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
           />
         )}
         {title !== undefined && (
-          <Text style={[noteListItemStyles.title, { color: appColors.featureIconText }]}>
+          <Text
+            style={[
+              noteListItemStyles.title,
+              // The row is white; a subject is body text.
+              { color: readableOn(appColors.featureIconText, palette.white, BODY_TEXT_CONTRAST) },
+            ]}
+          >
             {title}
           </Text>
         )}

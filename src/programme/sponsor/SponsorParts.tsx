@@ -206,6 +206,8 @@ export const sponsorStyles = StyleSheet.create({
   detailTitle: { fontWeight: 'bold', fontSize: 16, color: themeColors.textDark },
   location: { paddingVertical: 3 },
   link: { color: themeColors.textLink, textDecorationLine: 'underline' },
+  // An address reads as typed: capitals would make it another address to the eye.
+  asTyped: { textTransform: 'none' },
   pictureRow: { flexDirection: 'row' },
   buttons: { marginBottom: 20 },
   button: { width: '90%', alignSelf: 'center', borderRadius: 50, marginTop: 12 },

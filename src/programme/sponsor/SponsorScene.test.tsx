@@ -89,6 +89,10 @@ describe('SponsorScene', () => {
       'Titlestages and lights',
     );
     expect(screen.getByTestId('programme.sponsor.twitter')).toHaveTextContent('Twitter@acme');
+    // The web site shows as typed; the other details keep their capitals.
+    const shownAs = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(shownAs('acme.example/partners').textTransform).toBe('none');
+    expect(shownAs('stages and lights').textTransform).toBe('capitalize');
     expect(screen.getByText('Bio')).toBeTruthy();
     expect(screen.getByText('Images')).toBeTruthy();
     expect(screenViews).toHaveBeenCalledWith('screen_view', {

@@ -56,7 +56,7 @@ export function SponsorScene({ navigation, route }: Props) {
           testID="programme.sponsor.website"
           title="Website"
           value={sponsor.url}
-          subtitleStyle={sponsorStyles.link}
+          subtitleStyle={[sponsorStyles.link, sponsorStyles.asTyped]}
           onPress={() => rootNavigation.navigate('InAppBrowser', { url: sponsor.webAddress ?? '' })}
         />
       )}

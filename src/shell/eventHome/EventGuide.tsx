@@ -19,7 +19,7 @@ export interface EventGuideProps {
 export function EventGuide({ onFeaturePress }: EventGuideProps) {
   const { t } = useTranslation();
   const { eventState, eventItemsState } = useDataContext();
-  const { appColors } = useUiContext();
+  const { appColors, readableOn } = useUiContext();
   // Taken when the guide appears; it comes back after every load of the features, so a pull
   // brings the count up to date.
   const [now] = useState(() => Date.now());
@@ -36,7 +36,10 @@ export function EventGuide({ onFeaturePress }: EventGuideProps) {
       <View style={[eventGuideStyles.panel, { backgroundColor: appColors.primaryBackground }]}>
         <Text
           testID="shell.eventHome.eventName"
-          style={[eventGuideStyles.name, { color: appColors.featureIconText }]}
+          style={[
+            eventGuideStyles.name,
+            { color: readableOn(appColors.featureIconText, appColors.primaryBackground) },
+          ]}
         >
           {readText(eventState.name) ?? ''}
         </Text>

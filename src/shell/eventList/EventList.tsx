@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EventList'>;
 
 export function EventList({ navigation }: Props) {
   const { t } = useTranslation();
-  const { notifications, appColors, invertHex } = useUiContext();
+  const { notifications, invertHex } = useUiContext();
   const { ready, isLoading, isError, answer, refresh, signOut, enterEvent } =
     useEventList(navigation);
 
@@ -34,11 +34,7 @@ export function EventList({ navigation }: Props) {
         left="Events"
         right={
           <CustomButton transparent onPress={() => void signOut()} testID="shell.eventList.signOut">
-            <FontAwesome
-              name="sign-out"
-              size={24}
-              color={appColors.headerText ?? themeColors.headerText}
-            />
+            <FontAwesome name="sign-out" size={24} color={themeColors.headerText} />
           </CustomButton>
         }
       />

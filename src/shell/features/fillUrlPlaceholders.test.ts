@@ -17,10 +17,28 @@ describe('fillUrlPlaceholders', () => {
       'https://forms.test/?e=ana%2Bevents%40velmora.com',
     ],
     [
-      'nothing without the e-mail placeholder, even with the names',
+      'the names without the e-mail',
       'https://forms.test/?fn={{{first_name}}}&ln={{{last_name}}}',
       ana,
-      'https://forms.test/?fn={{{first_name}}}&ln={{{last_name}}}',
+      'https://forms.test/?fn=Ana%20Mar%C3%ADa&ln=O%E2%80%99Neil%20%26%20Co',
+    ],
+    [
+      'the first name alone',
+      'https://forms.test/?fn={{{first_name}}}',
+      ana,
+      'https://forms.test/?fn=Ana%20Mar%C3%ADa',
+    ],
+    [
+      'the last name and the e-mail',
+      'https://forms.test/?ln={{{last_name}}}&e={{{email}}}',
+      ana,
+      'https://forms.test/?ln=O%E2%80%99Neil%20%26%20Co&e=ana%2Bevents%40velmora.com',
+    ],
+    [
+      'nothing in an address without placeholders',
+      'https://forms.test/?a=1',
+      ana,
+      'https://forms.test/?a=1',
     ],
     [
       'only the first occurrence of each placeholder',

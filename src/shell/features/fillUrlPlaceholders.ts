@@ -2,22 +2,19 @@ import type { User } from '../../foundation/types';
 
 export type PlaceholderValues = Pick<User, 'firstName' | 'lastName' | 'email'>;
 
-export const EMAIL_PLACEHOLDER = '{{{email}}}';
-
 // The order matters: the names go in before the e-mail, as the organisers' forms expect.
 const FILLS: [placeholder: string, field: keyof PlaceholderValues][] = [
   ['{{{first_name}}}', 'firstName'],
   ['{{{last_name}}}', 'lastName'],
-  [EMAIL_PLACEHOLDER, 'email'],
+  ['{{{email}}}', 'email'],
 ];
 
 /**
- * The address of a "url" feature with the signed-in user's name and e-mail put in. Only an
- * address that asks for the e-mail is filled, and only the first occurrence of each placeholder.
- * A value the user lacks becomes empty text: a placeholder must never reach the outside page.
+ * The address of a "url" feature with the signed-in user's name and e-mail put in: the first
+ * occurrence of each placeholder the address holds. A value the user lacks becomes empty text: a
+ * placeholder must never reach the outside page.
  */
 export function fillUrlPlaceholders(url: string, user: PlaceholderValues | undefined): string {
-  if (!url.includes(EMAIL_PLACEHOLDER)) return url;
   return FILLS.reduce((address, [placeholder, field]) => {
     const value = user?.[field];
     const encoded = encodeURIComponent(typeof value === 'string' ? value : '');

@@ -155,6 +155,8 @@ describe('Login', () => {
     form.submit();
     await waitFor(() => expect(http.publicMock.history.post).toHaveLength(2));
     await waitFor(() => expect(currentRoute()).toBe('EventList'));
+    // The refusal does not stay up over the event list.
+    expect(screen.queryByTestId('app.toast')).toBeNull();
   });
 
   it('the eye shows with the first character and flips the hidden entry', async () => {

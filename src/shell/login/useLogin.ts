@@ -39,7 +39,7 @@ const HELP_DESK_BODY = [
 export function useLogin(onSignedIn: () => void) {
   const { t } = useTranslation();
   const { login } = useAppContext();
-  const { showToast } = useUiContext();
+  const { showToast, hideToast } = useUiContext();
   const [form, setForm] = useState<LoginForm>(emptyForm);
   const [postLogin, { isLoading }] = usePostApi<LoginResult>('auth/login');
   const isMounted = useIsMounted();
@@ -76,7 +76,11 @@ export function useLogin(onSignedIn: () => void) {
         throw new Error('The sign-in answer holds no token');
       }
       await login(answer.token);
-      if (isMounted()) onSignedIn();
+      if (isMounted()) {
+        // A refusal from an earlier attempt says nothing about the account now signed in.
+        hideToast();
+        onSignedIn();
+      }
     } catch (error) {
       signingIn.current = false;
       if (isMounted()) {

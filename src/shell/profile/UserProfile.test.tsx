@@ -199,7 +199,7 @@ describe('changing the picture', () => {
       destructiveButtonIndex: 2,
     });
     await choose(1);
-    expect(mockTakeImage).toHaveBeenCalledWith(false, [1, 1], true);
+    expect(mockTakeImage).toHaveBeenCalledWith(false, [1, 1], true, expect.any(Function));
     expect(screen.getByText('Uploading image...')).toBeTruthy();
     expect(save()).toBeDisabled();
 
@@ -215,7 +215,7 @@ describe('changing the picture', () => {
     await open();
     fireEvent.press(screen.getByTestId('shell.profile.changeAvatar'));
     await choose(0);
-    expect(mockTakeImage).toHaveBeenCalledWith(true, [1, 1], true);
+    expect(mockTakeImage).toHaveBeenCalledWith(true, [1, 1], true, expect.any(Function));
     fireEvent(screen.getByTestId('shell.profile.newAvatar'), 'error');
     await step(() => fireEvent.press(save()));
     expect(saved()[0]?.avatar).toEqual(PROFILE.avatar);
