@@ -19,7 +19,7 @@ import {
 } from '../../foundation/assistant/OpenAIAssistant';
 import { writingTones } from '../../foundation/assistant/writingTones';
 import { MainHeader } from '../../foundation/header/MainHeader';
-import { useShowing } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePostApi } from '../../foundation/http/requestFunctions';
 import { ImageRenderer } from '../../foundation/pictures/ImageRenderer';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
@@ -53,9 +53,8 @@ export function Composer({ config, postId }: { config: ComposerConfig; postId?: 
   const { eventState } = useDataContext();
   const { getProfileImg, showToast, appColors, invertHex } = useUiContext();
   const { width } = useWindowDimensions();
-  const currentShowing = useShowing();
-  const [send, sendState] = usePostApi<unknown>(config.path);
-  const sending = useRef(false);
+  const [postBody, sendState] = usePostApi<unknown>(config.path);
+  const { inFlight, send } = useGuardedSend();
   const assistant = useRef<OpenAIAssistantHandle>(null);
 
   const [text, setText] = useState('');
@@ -105,26 +104,20 @@ export function Composer({ config, postId }: { config: ComposerConfig; postId?: 
   };
 
   const submit = async () => {
-    if (sending.current || uploading) return;
+    if (inFlight() || uploading) return;
     if (text === '' || !eventState) {
       setTextError(true);
       return;
     }
-    sending.current = true;
-    const showing = currentShowing();
     const body = config.body({ text, event: eventState, user: userState, photo, postId });
-    try {
-      await send(body);
-    } catch {
-      if (showing.active) showToast(t(keys.failure));
-      return;
-    } finally {
-      sending.current = false;
-    }
-    if (!showing.active) return;
-    assistant.current?.rollbackOrHide(false);
-    showToast(t(keys.success));
-    navigation.goBack();
+    await send(() => postBody(body), {
+      onFailure: () => showToast(t(keys.failure)),
+      onSuccess: () => {
+        assistant.current?.rollbackOrHide(false);
+        showToast(t(keys.success));
+        navigation.goBack();
+      },
+    });
   };
 
   const preview = photo ? previewAddress(photo) : undefined;

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { useShowing } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import { objectParamSerializer } from '../../foundation/http/serializers';
 import { mailtoLink, openWithSystem } from '../../foundation/platform/openUrl';
@@ -25,38 +24,30 @@ export function ExportContactsButton() {
   const { eventState } = useDataContext();
   const { showToast, appColors } = useUiContext();
   const [getContacts, { isLoading }] = useLazyGetApi<unknown>();
-  const currentShowing = useShowing();
   // Set at the press: the spinner replaces the icon only once drawn.
-  const exporting = useRef(false);
+  const { inFlight, send } = useGuardedSend();
 
   const emailAllContacts = async () => {
-    if (exporting.current || !eventState) return;
-    exporting.current = true;
-    const showing = currentShowing();
-    let answer: unknown;
-    try {
-      const query = objectParamSerializer({ limit: EXPORT_LIMIT, eventId: eventState._id });
-      answer = await getContacts(`contacts?${query}`);
-    } catch {
-      if (showing.active) showToast(t(`${TEXTS}.EXPORT_ERROR`));
-      return;
-    } finally {
-      exporting.current = false;
-    }
-    if (!showing.active) return;
-    const page = isRecord(answer) ? answer : {};
-    const body = contactsMailBody(page.items, t);
-    const count = typeof page.itemCount === 'number' ? page.itemCount : 0;
-    if (count <= 0 || body === '') {
-      showToast(t(`${TEXTS}.NO_CONTACTS_ERROR`));
-      return;
-    }
-    const address = typeof userState?.email === 'string' ? userState.email : '';
-    const subject = contactsMailSubject(userState?.displayName, t);
-    // The mail app not opening is not reported.
-    await openWithSystem(
-      mailtoLink(wellFormedText(address), wellFormedText(subject), wellFormedText(body)),
-    );
+    if (inFlight() || !eventState) return;
+    const query = objectParamSerializer({ limit: EXPORT_LIMIT, eventId: eventState._id });
+    await send(() => getContacts(`contacts?${query}`), {
+      onFailure: () => showToast(t(`${TEXTS}.EXPORT_ERROR`)),
+      onSuccess: (answer) => {
+        const page = isRecord(answer) ? answer : {};
+        const body = contactsMailBody(page.items, t);
+        const count = typeof page.itemCount === 'number' ? page.itemCount : 0;
+        if (count <= 0 || body === '') {
+          showToast(t(`${TEXTS}.NO_CONTACTS_ERROR`));
+          return;
+        }
+        const address = typeof userState?.email === 'string' ? userState.email : '';
+        const subject = contactsMailSubject(userState?.displayName, t);
+        // The mail app not opening is not reported.
+        void openWithSystem(
+          mailtoLink(wellFormedText(address), wellFormedText(subject), wellFormedText(body)),
+        );
+      },
+    });
   };
 
   if (isLoading) {

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FormatDate } from '../../foundation/dates/FormatDate';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useStillShown } from '../../foundation/hooks/useShowing';
 import { isAxiosError } from '../../foundation/http/failures';
 import { usePostApi, usePutApi } from '../../foundation/http/requestFunctions';
 import { isRecord, readText } from '../../foundation/records';
@@ -22,67 +22,45 @@ type Mark = 'acceptedAt' | 'declinedAt';
 export function InvitationItem({ invitation }: { invitation: InvitationRecord }) {
   const { t } = useTranslation();
   const { showToast, invertHex } = useUiContext();
-  const stillShown = useStillShown();
   const isMounted = useIsMounted();
   const [held, setHeld] = useState<InvitationRecord>(invitation);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { isSending: busy, send } = useGuardedSend();
   const [putInvitation] = usePutApi<unknown>(`invitations/${encodeURIComponent(invitation._id)}`);
   const [postUserSession] = usePostApi<unknown>('userSessions');
 
-  const finish = () => {
-    busyRef.current = false;
-    if (isMounted()) setBusy(false);
-  };
-  const failed = () => {
-    if (stillShown()) showToast(t(`${TEXTS}.RESPONSE_ERROR`));
+  // 'cancelled' when the back end refused the answer because the meeting was cancelled.
+  const answerInvitation = async (mark: Mark): Promise<InvitationRecord | 'cancelled'> => {
+    let answer: unknown;
+    try {
+      answer = await putInvitation({ ...held, [mark]: true });
+    } catch (error) {
+      // The back end refuses an answer to a cancelled meeting with 409 and stores nothing: the
+      // row keeps its choices, and the user learns why.
+      if (isAxiosError(error) && error.response?.status === 409) return 'cancelled';
+      throw error;
+    }
+    if (!isRecord<InvitationRecord>(answer)) throw new Error('The answer is no invitation');
+    if (!answer.cancelledAt && answer.acceptedAt) {
+      // Held as accepted only once the meeting is in the schedule, so a failure can be retried.
+      await postUserSession({
+        _user: answer._recipient,
+        _event: answer._event,
+        _invitation: answer._id,
+      });
+    }
+    if (isMounted()) setHeld(answer);
+    return answer;
   };
 
-  const invitationResponseHandler = async (mark: Mark) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      let answer: unknown;
-      try {
-        answer = await putInvitation({ ...held, [mark]: true });
-      } catch (error) {
-        // The back end refuses an answer to a cancelled meeting with 409 and stores nothing: the
-        // row keeps its choices, and the user learns why.
-        if (isAxiosError(error) && error.response?.status === 409) {
-          if (stillShown()) showToast(t(`${TEXTS}.INVITATION_CANCELLED`));
-        } else {
-          failed();
+  const invitationResponseHandler = (mark: Mark) =>
+    send(() => answerInvitation(mark), {
+      onFailure: () => showToast(t(`${TEXTS}.RESPONSE_ERROR`)),
+      onSuccess: (answer) => {
+        if (answer === 'cancelled' || answer.cancelledAt) {
+          showToast(t(`${TEXTS}.INVITATION_CANCELLED`));
         }
-        return;
-      }
-      if (!isRecord<InvitationRecord>(answer)) {
-        failed();
-        return;
-      }
-      if (answer.cancelledAt) {
-        if (isMounted()) setHeld(answer);
-        if (stillShown()) showToast(t(`${TEXTS}.INVITATION_CANCELLED`));
-        return;
-      }
-      if (answer.acceptedAt) {
-        // Held as accepted only once the meeting is in the schedule, so a failure can be retried.
-        try {
-          await postUserSession({
-            _user: answer._recipient,
-            _event: answer._event,
-            _invitation: answer._id,
-          });
-        } catch {
-          failed();
-          return;
-        }
-      }
-      if (isMounted()) setHeld(answer);
-    } finally {
-      finish();
-    }
-  };
+      },
+    });
 
   const when = readText(held.scheduledDate) || readText(held.createdAt);
   const answerLine = answerLineOf(held);

@@ -1,12 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../foundation/alerts/showAlert';
 import { FormatDate } from '../../foundation/dates/FormatDate';
-import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useStillShown } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePostApi, usePutApi } from '../../foundation/http/requestFunctions';
 import { ImageRenderer } from '../../foundation/pictures/ImageRenderer';
 import { ProfilePicture } from '../../foundation/pictures/ProfilePicture';
@@ -35,10 +33,8 @@ export function PostCommentItem({ comment, deleteComment }: PostCommentItemProps
   const { userState } = useAppContext();
   const { showToast, invertHex } = useUiContext();
   const { width } = useWindowDimensions();
-  const stillShown = useStillShown();
-  const isMounted = useIsMounted();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One request at a time for the comment, a delete or a report.
+  const { isSending: busy, send } = useGuardedSend();
   const [deleteRequest] = usePostApi<unknown>('comment/deleteComment/');
   const [reportRequest] = usePutApi<unknown>(
     `comment/markAsInappropriate/${encodeURIComponent(comment._id)}`,
@@ -49,45 +45,22 @@ export function PostCommentItem({ comment, deleteComment }: PostCommentItemProps
   const photo = photoAddress(comment, settings.mediaBaseUrl);
   const name = readText(author?.displayName);
 
-  const toast = (text: string) => {
-    if (stillShown()) showToast(text);
-  };
-
-  const guarded = async (run: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      busyRef.current = false;
-      if (isMounted()) setBusy(false);
-    }
-  };
-
-  const deleteCommentHandler = () =>
-    guarded(async () => {
-      try {
-        await deleteRequest({ _id: comment._id, _user: userState?._id });
-      } catch {
-        toast(t(`${TEXTS}.DELETION_ERROR`));
-        return;
-      }
-      toast(t(`${TEXTS}.COMMENT_DELETED`));
-      deleteComment(comment._id);
+  const deleteCommentHandler = async () => {
+    const deleted = await send(() => deleteRequest({ _id: comment._id, _user: userState?._id }), {
+      onFailure: () => showToast(t(`${TEXTS}.DELETION_ERROR`)),
+      onSuccess: () => showToast(t(`${TEXTS}.COMMENT_DELETED`)),
     });
+    // The comment is gone even if the feed was left meanwhile: the post's list drops it too.
+    if (deleted) deleteComment(comment._id);
+  };
 
   const reportCommentHandler = () =>
-    guarded(async () => {
-      try {
-        await reportRequest({ ...comment });
-        toast(t(`${TEXTS}.ADMIN_WILL_REVIEW`));
-      } catch {
-        toast(t(`${TEXTS}.REPORT_ERROR`));
-      }
+    send(() => reportRequest({ ...comment }), {
+      onFailure: () => showToast(t(`${TEXTS}.REPORT_ERROR`)),
+      onSuccess: () => showToast(t(`${TEXTS}.ADMIN_WILL_REVIEW`)),
     });
 
-  const confirm = (title: string, message: string, run: () => Promise<void>) =>
+  const confirm = (title: string, message: string, run: () => Promise<unknown>) =>
     showAlert(
       title,
       message,

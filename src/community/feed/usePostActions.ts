@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useStillShown } from '../../foundation/hooks/useShowing';
 import { usePostApi, usePutApi } from '../../foundation/http/requestFunctions';
 import { isRecord, refId } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
@@ -18,7 +18,6 @@ export function usePostActions(post: Post, reloadList: () => unknown, changes?: 
   const { t } = useTranslation();
   const { userState } = useAppContext();
   const { showToast } = useUiContext();
-  const stillShown = useStillShown();
   const isMounted = useIsMounted();
   const userId = userState?._id;
   const [likeState, setLikeState] = useState<LikeState>(() => ({
@@ -31,10 +30,10 @@ export function usePostActions(post: Post, reloadList: () => unknown, changes?: 
     setLikesRead(post.likes);
     setLikeState({ ...likeStateOf(post.likes, userId), disabled: false });
   }
-  const [liking, setLiking] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const [reporting, setReporting] = useState(false);
-  const inFlight = useRef({ like: false, delete: false, report: false });
+  // One guard per request, so a like on its way does not hold the menu off.
+  const like = useGuardedSend();
+  const deletion = useGuardedSend();
+  const report = useGuardedSend();
 
   // The URLs are fixed when the row is first drawn.
   const [toggleLike] = usePostApi<unknown>('likePost/addRemoveLike');
@@ -43,68 +42,40 @@ export function usePostActions(post: Post, reloadList: () => unknown, changes?: 
     `posts/reportAsInappropriate/${encodeURIComponent(post._id)}`,
   );
 
-  const toast = (text: string) => {
-    if (stillShown()) showToast(text);
-  };
+  const addRemoveLikeHandler = () =>
+    like.send(
+      async () => {
+        const answer = await toggleLike({ _post: post._id });
+        // Only a record says whether the like was added or removed: anything else is a failed
+        // toggle.
+        if (!isRecord(answer)) throw new Error('The like answer is no record');
+        const liker = refId(answer._user);
+        // The list keeps the toggle even if the feed was left meanwhile.
+        if (isMounted()) setLikeState((current) => likeStateAfterToggle(current, liker, userId));
+        if (userId !== undefined) changes?.likeToggled(post._id, userId, liker === userId);
+      },
+      { onFailure: () => showToast(t(`${TEXTS}.LIKE_ERROR`)) },
+    );
 
-  const addRemoveLikeHandler = async () => {
-    if (inFlight.current.like) return;
-    inFlight.current.like = true;
-    setLiking(true);
-    try {
-      const answer = await toggleLike({ _post: post._id });
-      // Only a record says whether the like was added or removed: anything else is a failed toggle.
-      if (!isRecord(answer)) {
-        toast(t(`${TEXTS}.LIKE_ERROR`));
-        return;
-      }
-      const liker = refId(answer._user);
-      if (isMounted()) setLikeState((current) => likeStateAfterToggle(current, liker, userId));
-      if (userId !== undefined) changes?.likeToggled(post._id, userId, liker === userId);
-    } catch {
-      toast(t(`${TEXTS}.LIKE_ERROR`));
-    } finally {
-      inFlight.current.like = false;
-      if (isMounted()) setLiking(false);
-    }
-  };
+  const deletePost = () =>
+    deletion.send(() => deleteRequest({ _id: post._id, _user: userId }), {
+      onFailure: () => showToast(t(`${TEXTS}.DELETE_ERROR`)),
+      onSuccess: () => {
+        showToast(t(`${TEXTS}.POST_DELETED`));
+        void reloadList();
+      },
+    });
 
-  const deletePost = async () => {
-    if (inFlight.current.delete) return;
-    inFlight.current.delete = true;
-    setDeleting(true);
-    try {
-      await deleteRequest({ _id: post._id, _user: userId });
-    } catch {
-      toast(t(`${TEXTS}.DELETE_ERROR`));
-      return;
-    } finally {
-      inFlight.current.delete = false;
-      if (isMounted()) setDeleting(false);
-    }
-    toast(t(`${TEXTS}.POST_DELETED`));
-    if (stillShown()) void reloadList();
-  };
-
-  const reportPost = async (body: Post) => {
-    if (inFlight.current.report) return;
-    inFlight.current.report = true;
-    setReporting(true);
-    try {
-      await reportRequest(body);
-      toast(t(`${TEXTS}.ADMIN_WILL_REVIEW`));
-    } catch {
-      toast(t(`${TEXTS}.REPORT_ERROR`));
-    } finally {
-      inFlight.current.report = false;
-      if (isMounted()) setReporting(false);
-    }
-  };
+  const reportPost = (body: Post) =>
+    report.send(() => reportRequest(body), {
+      onFailure: () => showToast(t(`${TEXTS}.REPORT_ERROR`)),
+      onSuccess: () => showToast(t(`${TEXTS}.ADMIN_WILL_REVIEW`)),
+    });
 
   return {
     likeState,
-    liking,
-    menuBusy: deleting || reporting,
+    liking: like.isSending,
+    menuBusy: deletion.isSending || report.isSending,
     isOwn: isOwn(post, userId),
     addRemoveLikeHandler,
     deletePost,

@@ -1,9 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazyGetApi, usePutApi } from '../../foundation/http/requestFunctions';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { useShowing } from '../../foundation/hooks/useShowing';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { isRecord } from '../../foundation/records';
@@ -33,7 +34,7 @@ export function useAddContacts(threadIdParam: unknown) {
   const [originalThreadUsers, setOriginalThreadUsers] = useState<User[]>([]);
   const [thread, setThread] = useState<Record<string, unknown> | undefined>(undefined);
   const [lookUp, setLookUp] = useState<LookUp>('none');
-  const adding = useRef(false);
+  const { inFlight, send } = useGuardedSend();
 
   const initializeList = useCallback(() => {
     if (!threadId) return undefined;
@@ -78,7 +79,7 @@ export function useAddContacts(threadIdParam: unknown) {
   };
 
   const addContactHandler = async () => {
-    if (adding.current) return;
+    if (inFlight()) return;
     if (selection.length === 0) {
       showToast(t('SCREENS.PROFILE.USER_MESSAGE.ADD_CONTACTS.SELECT_CONTACT'));
       return;
@@ -88,17 +89,13 @@ export function useAddContacts(threadIdParam: unknown) {
       return;
     }
     const id = typeof thread._id === 'string' && thread._id !== '' ? thread._id : threadId;
-    const showing = currentShowing();
-    adding.current = true;
-    try {
-      await putThread({ ...thread, _users: selection }, `threads/${encodeURIComponent(id)}`);
-    } catch {
-      adding.current = false;
-      if (showing.active) showToast(t('SCREENS.PROFILE.USER_MESSAGE.ADD_CONTACTS.ADD_ERROR'));
-      return;
-    }
-    adding.current = false;
-    if (showing.active) openConversation(threadId);
+    await send(
+      () => putThread({ ...thread, _users: selection }, `threads/${encodeURIComponent(id)}`),
+      {
+        onFailure: () => showToast(t('SCREENS.PROFILE.USER_MESSAGE.ADD_CONTACTS.ADD_ERROR')),
+        onSuccess: () => openConversation(threadId),
+      },
+    );
   };
 
   // A thread that could not be read must not turn "Add" into the start of another conversation.

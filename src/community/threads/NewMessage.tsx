@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usePostApi } from '../../foundation/http/requestFunctions';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { FontAwesome5 } from '../../foundation/icons/iconSets';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
 import { palette } from '../../foundation/state/colors';
@@ -44,35 +45,28 @@ export function NewMessage({ threadId, sendHooks }: NewMessageProps) {
     setText(next);
   };
   const [height, setHeight] = useState(0);
-  const [sending, setSending] = useState(false);
   // Set at the press itself: a second press before the redraw must not send again.
-  const inFlight = useRef(false);
+  const { isSending: sending, inFlight, send } = useGuardedSend();
 
   const disabled = sending || text === '' || !threadId;
 
   const createMessageHandler = async () => {
     const eventId = eventState?._id;
-    if (inFlight.current || text === '' || !threadId || !eventId) return;
+    if (inFlight() || text === '' || !threadId || !eventId) return;
     const sent = text;
-    inFlight.current = true;
-    setSending(true);
     sendHooks?.started();
-    let ok = false;
-    try {
-      await postMessage({ _event: eventId, _thread: threadId, content: sent });
-      ok = true;
-    } catch {
-      if (isMounted()) showToast(t('SCREENS.PROFILE.USER_MESSAGE.NEW_MESSAGE.SENDING_ERROR'));
-    }
-    inFlight.current = false;
+    const ok = await send(
+      async () => {
+        await postMessage({ _event: eventId, _thread: threadId, content: sent });
+        // What was typed meanwhile stays: the box empties only when it holds just what was sent.
+        if (isMounted() && shownText.current === sent) {
+          changeText('');
+          setHeight(0);
+        }
+      },
+      { onFailure: () => showToast(t('SCREENS.PROFILE.USER_MESSAGE.NEW_MESSAGE.SENDING_ERROR')) },
+    );
     sendHooks?.finished(ok);
-    if (!isMounted()) return;
-    setSending(false);
-    // What was typed meanwhile stays: the box empties only when it holds just what was sent.
-    if (ok && shownText.current === sent) {
-      changeText('');
-      setHeight(0);
-    }
   };
 
   return (

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useShowing } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePostApi } from '../../foundation/http/requestFunctions';
 import { useDataContext } from '../../foundation/state/DataProvider';
 
@@ -15,27 +15,20 @@ export type SendOutcome = 'sent' | 'failed' | undefined;
 export function useSessionPost(url: 'ratings' | 'sessionQuestions') {
   const { eventState } = useDataContext();
   const [post, { isLoading }] = usePostApi(url);
-  const currentShowing = useShowing();
-  const sending = useRef(false);
+  const { inFlight, send: guardedSend } = useGuardedSend();
   const eventId = eventState?._id;
 
   const send = useCallback(
     async (fields: Record<string, unknown>, eventSessionId: string | undefined) => {
-      if (sending.current || !eventId || !eventSessionId) return undefined;
-      sending.current = true;
-      const showing = currentShowing();
+      if (inFlight() || !eventId || !eventSessionId) return undefined;
       let outcome: SendOutcome;
-      try {
-        await post({ ...fields, _event: eventId, _eventSession: eventSessionId });
-        outcome = 'sent';
-      } catch {
-        outcome = 'failed';
-      } finally {
-        sending.current = false;
-      }
-      return showing.active ? outcome : undefined;
+      await guardedSend(() => post({ ...fields, _event: eventId, _eventSession: eventSessionId }), {
+        onFailure: () => (outcome = 'failed'),
+        onSuccess: () => (outcome = 'sent'),
+      });
+      return outcome;
     },
-    [currentShowing, eventId, post],
+    [eventId, guardedSend, inFlight, post],
   );
 
   return { send, isLoading };

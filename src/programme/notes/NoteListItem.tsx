@@ -1,12 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../foundation/alerts/showAlert';
 import { logScreenView } from '../../foundation/analytics/analytics';
-import { useStillShown } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { useDeleteApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { filledText, isRecord, refId } from '../../foundation/records';
@@ -48,10 +48,9 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
   const { showToast, invertHex, appColors, readableOn } = useUiContext();
   const { userState } = useAppContext();
   const { eventState } = useDataContext();
-  const stillShown = useStillShown();
   const sendMail = useSendMail();
   const [deleteNote] = useDeleteApi();
-  const deleting = useRef(false);
+  const { send } = useGuardedSend();
 
   useEffect(() => {
     logScreenView(noteViewName(item), 'NoteListItem');
@@ -59,24 +58,21 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const deleteNoteHandler = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      await deleteNote(
-        { _event: refId(item._event) ?? eventState?._id },
-        `notes/${encodeURIComponent(item._id)}`,
-      );
-    } catch {
-      deleting.current = false;
-      if (stillShown()) showToast(t(`${TEXTS}.DELETE_ERROR`));
-      return;
-    }
-    deleting.current = false;
-    if (!stillShown()) return;
-    showToast(t(`${TEXTS}.NOTE_DELETED`));
-    reloadList();
-  };
+  const deleteNoteHandler = () =>
+    send(
+      () =>
+        deleteNote(
+          { _event: refId(item._event) ?? eventState?._id },
+          `notes/${encodeURIComponent(item._id)}`,
+        ),
+      {
+        onFailure: () => showToast(t(`${TEXTS}.DELETE_ERROR`)),
+        onSuccess: () => {
+          showToast(t(`${TEXTS}.NOTE_DELETED`));
+          reloadList();
+        },
+      },
+    );
 
   const confirmDelete = () =>
     showAlert(t(`${TEXTS}.NOTE_DELETE_QUESTION`), t(`${TEXTS}.NOTE_DELETE_CONFIRM`), [

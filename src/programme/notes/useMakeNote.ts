@@ -6,8 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { showAlert } from '../../foundation/alerts/showAlert';
 import { useOnFocus } from '../../foundation/fetch/useOnFocus';
-import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useShowing } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePostApi, usePutApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useDataContext } from '../../foundation/state/DataProvider';
@@ -61,14 +60,10 @@ export function useMakeNote(params: Params, navigation: DrawerNavigationProp<Dra
   const { t } = useTranslation();
   const { showToast } = useUiContext();
   const { eventState } = useDataContext();
-  const currentShowing = useShowing();
-  const isMounted = useIsMounted();
   const [postNote, postState] = usePostApi('notes');
   const [putNote, putState] = usePutApi();
   const [form, setForm] = useState<FormState>(() => formOf(params));
-  // Set at the press, so a second tap while the first save runs sends nothing.
-  const saving = useRef(false);
-  const [isSaving, setSaving] = useState(false);
+  const { isSending: isSaving, inFlight, send } = useGuardedSend();
 
   const id = params?.id;
   const relation = params?.relationObject;
@@ -138,7 +133,7 @@ export function useMakeNote(params: Params, navigation: DrawerNavigationProp<Dra
     setForm((state) => ({ ...state, subject, subjectError: subject === '' }));
 
   const upsertNoteHandler = async () => {
-    if (saving.current || !eventState) return;
+    if (inFlight() || !eventState) return;
     const textError = form.currentText === '';
     const subjectError = !hasSubject(form.subject);
     if (textError || subjectError) {
@@ -153,29 +148,22 @@ export function useMakeNote(params: Params, navigation: DrawerNavigationProp<Dra
       relation: latest.current?.relationObject,
       eventId: eventState._id,
     });
-    const showing = currentShowing();
-    saving.current = true;
-    setSaving(true);
-    try {
-      if (editedId) await putNote(body, `notes/${encodeURIComponent(editedId)}`);
-      else await postNote(body);
-    } catch {
-      saving.current = false;
-      if (isMounted()) setSaving(false);
-      if (showing.active) showToast(t(`${TEXTS}.SAVE_ERROR`));
-      return;
-    }
-    saving.current = false;
-    if (isMounted()) setSaving(false);
-    if (!showing.active) return;
-    showToast(t(editedId ? `${TEXTS}.NOTE_UPDATED` : `${TEXTS}.NOTE_CREATED`));
-    setForm((state) => ({
-      ...state,
-      originalText: state.currentText,
-      originalSubject: state.subject,
-    }));
-    changedRef.current = false;
-    leave();
+    await send(
+      () => (editedId ? putNote(body, `notes/${encodeURIComponent(editedId)}`) : postNote(body)),
+      {
+        onFailure: () => showToast(t(`${TEXTS}.SAVE_ERROR`)),
+        onSuccess: () => {
+          showToast(t(editedId ? `${TEXTS}.NOTE_UPDATED` : `${TEXTS}.NOTE_CREATED`));
+          setForm((state) => ({
+            ...state,
+            originalText: state.currentText,
+            originalSubject: state.subject,
+          }));
+          changedRef.current = false;
+          leave();
+        },
+      },
+    );
   };
 
   return {

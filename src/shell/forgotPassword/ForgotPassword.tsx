@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { logScreenView } from '../../foundation/analytics/analytics';
-import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useShowing } from '../../foundation/hooks/useShowing';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePutApi } from '../../foundation/http/requestFunctions';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { palette, themeColors } from '../../foundation/state/colors';
@@ -32,14 +31,10 @@ const TEXTS = 'SCREENS.AUTH.FORGOT_PASSWORD';
 export function ForgotPassword({ navigation }: Props) {
   const { t } = useTranslation();
   const { showToast, invertHex, appColors, getTextColor } = useUiContext();
-  const currentShowing = useShowing();
-  const isMounted = useIsMounted();
   const [putForgot] = usePutApi('users/me/forgot');
   const [email, setEmailText] = useState('');
   const [emailError, setEmailError] = useState(false);
-  // Set at the press, so a second tap while the request runs sends nothing.
-  const requesting = useRef(false);
-  const [isLoading, setLoading] = useState(false);
+  const { isSending: isLoading, inFlight, send } = useGuardedSend();
   // Whether the latest request succeeded; a new request or a failure takes the confirmation down.
   const [sent, setSent] = useState(false);
 
@@ -52,26 +47,17 @@ export function ForgotPassword({ navigation }: Props) {
   };
 
   const forgotPasswordHandler = async () => {
-    if (requesting.current) return;
+    if (inFlight()) return;
     if (email === '' || emailError) {
       setEmailError(true);
       showToast(t(`${TEXTS}.INVALID_EMAIL`));
       return;
     }
-    const showing = currentShowing();
-    requesting.current = true;
-    setLoading(true);
     setSent(false);
-    try {
-      await putForgot({ email });
-    } catch (error) {
-      if (showing.active) showToast(firstErrorText(error) ?? t(`${TEXTS}.FORGOT_PASSWORD_ERROR`));
-      return;
-    } finally {
-      requesting.current = false;
-      if (isMounted()) setLoading(false);
-    }
-    if (showing.active) setSent(true);
+    await send(() => putForgot({ email }), {
+      onFailure: (error) => showToast(firstErrorText(error) ?? t(`${TEXTS}.FORGOT_PASSWORD_ERROR`)),
+      onSuccess: () => setSent(true),
+    });
   };
 
   const white = invertHex(palette.white);

@@ -1,10 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { useIsMounted } from '../../foundation/hooks/useIsMounted';
-import { useShowing } from '../../foundation/hooks/useShowing';
 import { usePutApi } from '../../foundation/http/requestFunctions';
 import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { useUiContext } from '../../foundation/state/UiProvider';
@@ -27,15 +27,12 @@ const TEXTS = 'SCREENS.AUTH.CHANGE_PASSWORD';
 export function useChangePassword(navigation: DrawerNavigationProp<DrawerParamList>) {
   const { t } = useTranslation();
   const { showToast } = useUiContext();
-  const currentShowing = useShowing();
   const isMounted = useIsMounted();
   const [putPassword] = usePutApi('users/me/password');
   const [values, setValues] = useState(EMPTY_VALUES);
   const [errors, setErrors] = useState(NO_ERRORS);
   const [hidden, setHidden] = useState(ALL_HIDDEN);
-  // Set at the press, so a second tap while the change is on its way sends nothing.
-  const saving = useRef(false);
-  const [isSaving, setSaving] = useState(false);
+  const { isSending: isSaving, inFlight, send } = useGuardedSend();
 
   const clear = useCallback(() => {
     setValues(EMPTY_VALUES);
@@ -53,7 +50,7 @@ export function useChangePassword(navigation: DrawerNavigationProp<DrawerParamLi
     setHidden((current) => ({ ...current, [field]: !current[field] }));
 
   const buttonPressed = async () => {
-    if (saving.current) return;
+    if (inFlight()) return;
     const check = checkPasswords(values);
     setErrors(check.errors);
     if (check.result === 'inputErrors') {
@@ -64,23 +61,22 @@ export function useChangePassword(navigation: DrawerNavigationProp<DrawerParamLi
       showToast(t(`${TEXTS}.PASSWORDS_MUST_MATCH`));
       return;
     }
-    const showing = currentShowing();
-    saving.current = true;
-    setSaving(true);
-    try {
-      await putPassword({ oldPassword: values.old, newPassword: values.new });
-    } catch (error) {
-      // The fields keep what was typed, for another try.
-      if (showing.active) showToast(firstErrorText(error) ?? t(`${TEXTS}.CHANGE_PASSWORD_ERROR`));
-      return;
-    } finally {
-      saving.current = false;
-      if (isMounted()) setSaving(false);
-    }
-    if (isMounted()) clear();
-    if (!showing.active) return;
-    showToast(t(`${TEXTS}.CHANGE_PASSWORD_SUCCESFULL`));
-    navigation.goBack();
+    await send(
+      async () => {
+        await putPassword({ oldPassword: values.old, newPassword: values.new });
+        // Dropped after a change even if the screen was left meanwhile.
+        if (isMounted()) clear();
+      },
+      {
+        // The fields keep what was typed, for another try.
+        onFailure: (error) =>
+          showToast(firstErrorText(error) ?? t(`${TEXTS}.CHANGE_PASSWORD_ERROR`)),
+        onSuccess: () => {
+          showToast(t(`${TEXTS}.CHANGE_PASSWORD_SUCCESFULL`));
+          navigation.goBack();
+        },
+      },
+    );
   };
 
   return { values, errors, hidden, isSaving, setValue, toggleHidden, buttonPressed };

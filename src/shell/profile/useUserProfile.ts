@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazyGetApi, usePutApi } from '../../foundation/http/requestFunctions';
-import { useIsMounted } from '../../foundation/hooks/useIsMounted';
+import { useGuardedSend } from '../../foundation/hooks/useGuardedSend';
 import { usePhotoMenu } from '../../foundation/pictures/usePhotoMenu';
 import { isRecord } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
@@ -26,7 +26,6 @@ export function useUserProfile() {
   const { userState, setSavedUser } = useAppContext();
   const { eventState } = useDataContext();
   const { showToast } = useUiContext();
-  const isMounted = useIsMounted();
   const [getProfile] = useLazyGetApi<unknown>();
   const [getMe] = useLazyGetApi<unknown>('users/me');
   const [putMe] = usePutApi<unknown>('users/me');
@@ -34,9 +33,8 @@ export function useUserProfile() {
   const [form, setForm] = useState<ProfileForm>({});
   const [errors, setErrors] = useState<FieldErrors>({});
   const [isLoading, setIsLoading] = useState(true);
-  const [isSaving, setIsSaving] = useState(false);
   const [newAvatar, setNewAvatar] = useState<MediaFile | undefined>(undefined);
-  const saving = useRef(false);
+  const { isSending: isSaving, inFlight, send } = useGuardedSend();
 
   const userId = userState?._id;
   const eventId = eventState?._id;
@@ -94,19 +92,18 @@ export function useUserProfile() {
   const canSave = !isLoading && !isSaving && !uploading && !hasError;
 
   const saveChanges = async () => {
-    if (saving.current || !canSave) return;
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      await putMe(profileBody(form, newAvatar));
-      const me = await getMe();
-      if (isRecord(me) && typeof me._id === 'string') setSavedUser(me as unknown as User);
-      if (isMounted()) showToast(t('SCREENS.PROFILE.USER_PROFILE.PROFILE_SAVED'));
-    } catch {
-      if (isMounted()) showToast(t('SCREENS.PROFILE.USER_PROFILE.SAVING_ERROR'));
-    }
-    saving.current = false;
-    if (isMounted()) setIsSaving(false);
+    if (inFlight() || !canSave) return;
+    await send(
+      async () => {
+        await putMe(profileBody(form, newAvatar));
+        const me = await getMe();
+        if (isRecord(me) && typeof me._id === 'string') setSavedUser(me as unknown as User);
+      },
+      {
+        onFailure: () => showToast(t('SCREENS.PROFILE.USER_PROFILE.SAVING_ERROR')),
+        onSuccess: () => showToast(t('SCREENS.PROFILE.USER_PROFILE.PROFILE_SAVED')),
+      },
+    );
   };
 
   return {
