@@ -155,7 +155,7 @@ describe('texts and icons on the demo summit colours', () => {
     jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     await showInEvent(
       <>
-        <GenericProfileItem id="u1" displayName="Leo Park" testID="row" />
+        <GenericProfileItem id="u1" displayName="Leo Park" company="Lumen Labs" testID="row" />
         <FloorListItem name="Ground floor" floorId="fl1" floorPlanName="Ground" />
         <CustomCarousel
           autoplay={false}
@@ -167,6 +167,7 @@ describe('texts and icons on the demo summit colours', () => {
       </>,
     );
     expectTextReads('person chevron', screen.getByTestId('row.chevron'), LARGE_TEXT_CONTRAST);
+    expectTextReads('person company', screen.getByText('Lumen Labs'), BODY_TEXT_CONTRAST);
     const floorRow = screen.getByTestId('programme.maps.floor.fl1');
     const chevron = floorRow.findAll((n) => n.props.name === 'chevron-with-circle-right')[0]!;
     expectTextReads('floor chevron', chevron, LARGE_TEXT_CONTRAST);

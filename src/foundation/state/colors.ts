@@ -11,7 +11,8 @@ export const themeColors = Object.freeze({
   headerHomeText: '#1b2e43',
   headerText: '#1b2e43',
   textDark: '#1b2e43',
-  textLight: '#92989d',
+  // The secondary texts' grey, dark enough to read on white and on light event pages (5:1 on white).
+  textLight: '#6b7075',
   textLink: '#0000ff',
   textReverse: '#ffffff',
   acceptColor: '#33cd5f',
