@@ -36,9 +36,12 @@ export function useSignOut(leave: () => void, waitForToken: boolean): () => Prom
   const { logoutEvent } = useDataContext();
 
   return useCallback(async () => {
-    // The next user must not see this one's unread messages while their own first count loads.
-    MemoryState.getInstance().setUnreadMessages(0);
-    MemoryState.getInstance().setUnreadThreads([]);
+    // The next user must not see this one's unread messages while their own first count loads,
+    // nor start on this one's search.
+    const memory = MemoryState.getInstance();
+    memory.setUnreadMessages(0);
+    memory.setUnreadThreads([]);
+    memory.resetSearchState();
     logoutEvent();
     const deletion = logout().catch(forgetTokenAfterFailure);
     if (waitForToken) await deletion;
