@@ -28,6 +28,7 @@ export const SWITCH_MODES = [
   'fail401',
   'close',
   'slow',
+  'hang',
   'malformed',
   'html',
   'badList',
