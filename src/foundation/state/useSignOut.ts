@@ -27,6 +27,34 @@ export async function forgetTokenAfterFailure(firstFailure: unknown): Promise<vo
   }
 }
 
+/** What a sign-out takes from the providers. */
+export interface SignOutProviders {
+  logout: () => Promise<void>;
+  logoutEvent: () => void;
+}
+
+/**
+ * The steps of every sign-out. `waitForToken`: leave only once "token" is gone; otherwise leave at
+ * once and let the deletion finish behind.
+ */
+export async function signOutWith(
+  { logout, logoutEvent }: SignOutProviders,
+  leave: () => void,
+  waitForToken: boolean,
+): Promise<void> {
+  // The next user must not see this one's unread messages while their own first count loads,
+  // nor start on this one's search.
+  const memory = MemoryState.getInstance();
+  memory.setUnreadMessages(0);
+  memory.setUnreadThreads([]);
+  memory.resetSearchState();
+  logoutEvent();
+  const deletion = logout().catch(forgetTokenAfterFailure);
+  if (waitForToken) await deletion;
+  leave();
+  await deletion;
+}
+
 /**
  * Sign-out shared by the event list and the drawer. `waitForToken`: the event list leaves only once
  * "token" is gone; the drawer leaves at once and lets the deletion finish behind it.
@@ -35,17 +63,8 @@ export function useSignOut(leave: () => void, waitForToken: boolean): () => Prom
   const { logout } = useAppContext();
   const { logoutEvent } = useDataContext();
 
-  return useCallback(async () => {
-    // The next user must not see this one's unread messages while their own first count loads,
-    // nor start on this one's search.
-    const memory = MemoryState.getInstance();
-    memory.setUnreadMessages(0);
-    memory.setUnreadThreads([]);
-    memory.resetSearchState();
-    logoutEvent();
-    const deletion = logout().catch(forgetTokenAfterFailure);
-    if (waitForToken) await deletion;
-    leave();
-    await deletion;
-  }, [leave, logout, logoutEvent, waitForToken]);
+  return useCallback(
+    () => signOutWith({ logout, logoutEvent }, leave, waitForToken),
+    [leave, logout, logoutEvent, waitForToken],
+  );
 }
