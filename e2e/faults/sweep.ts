@@ -194,8 +194,12 @@ async function showingUnderRefusedToken(
   await route.prepare?.(page);
   await applyFault(double, fault);
   const toasts = await recordToasts(page);
-  await route.open(page);
   const signIn = signInForm(page);
+  // A poll or the screen below may meet the refusal first, and the sign-in may already have
+  // taken the place of what the tap was to reach.
+  await route.open(page).catch(async (error: unknown) => {
+    if (!(await signIn.isVisible())) throw error;
+  });
   if (route.fetches === false) {
     await expect(signIn.or((route.shown ?? routeHeader)(page)).first()).toBeVisible();
     const back = visible(page.getByTestId('app.header.back')).first();

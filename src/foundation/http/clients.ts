@@ -4,7 +4,7 @@ import axios from 'axios';
 
 import { requestTimeoutOverrideMs, settings } from '../settings/settings';
 import { secureStorage, TOKEN_KEY } from '../storage/secureStorage';
-import { noteRefusal } from './sessionEnd';
+import { noteRefusal } from './refusedToken';
 
 /**
  * How long a request may go without its answer before it fails as one that got none: a JSON

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { type Showing, useShowing } from '../../foundation/hooks/useShowing';
 import { failureText } from '../../foundation/http/failures';
-import { isRefusedToken } from '../../foundation/http/sessionEnd';
+import { isRefusedToken } from '../../foundation/http/refusedToken';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/settings/settings';
