@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { failureText } from '../http/failures';
 import { endingFinished, releaseToasts, watchSessionEnd } from '../http/sessionEnd';
-import { navigationRef } from '../navigation/navigationRef';
-import i18n from '../texts/i18n';
 import { useAppContext } from './AppProvider';
 import { useDataContext } from './DataProvider';
 import { loadSignOut } from './loadSignOut';
@@ -17,40 +14,23 @@ import { useUiContext } from './UiProvider';
  */
 export function SessionEndWatcher() {
   const { showToast } = useUiContext();
-  // A new object per ending, so that two endings with the same text each toast.
-  const [toast, setToast] = useState<{ text: string }>();
-
   const { logout } = useAppContext();
   const { logoutEvent } = useDataContext();
-
-  const leave = useCallback(() => {
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
-  }, []);
+  // A new object per ending, so that two endings with the same text each toast.
+  const [toast, setToast] = useState<{ text: string }>();
 
   useEffect(
     () =>
       watchSessionEnd((refusal) => {
-        // In the language of the moment the session ends.
-        const text = failureText(refusal, i18n.t('SCREENS.AUTH.LOGIN.SESSION_ENDED'));
         void loadSignOut()
-          .then(
-            ({ signOutWith }) => {
-              // Together, so that the sign-in and its toast are drawn in one go.
-              setToast({ text });
-              return signOutWith({ logout, logoutEvent }, leave, false);
-            },
-            async () => {
-              // Without the steps' code the user and the token still go.
-              setToast({ text });
-              logoutEvent();
-              const deletion = logout();
-              leave();
-              await deletion.catch(() => undefined);
-            },
+          .then(({ endRefusedSession }) =>
+            endRefusedSession(refusal, { logout, logoutEvent }, (text) => setToast({ text })),
           )
+          // Without the steps' code the session stays; the next refusal tries again.
+          .catch(releaseToasts)
           .finally(endingFinished);
       }),
-    [leave, logout, logoutEvent],
+    [logout, logoutEvent],
   );
 
   // Shown once the sign-in is drawn: the screens left behind have stopped by then, so nothing

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
-import { describeFailure } from '../http/failures';
+import { describeFailure, failureText } from '../http/failures';
+import { navigationRef } from '../navigation/navigationRef';
 import { secureStorage } from '../storage/secureStorage';
 import { TOKEN_KEY } from '../storage/secureStorage.types';
+import i18n from '../texts/i18n';
 import { useAppContext } from './AppProvider';
 import { useDataContext } from './DataProvider';
 import { MemoryState } from './MemoryState';
@@ -67,4 +69,22 @@ export function useSignOut(leave: () => void, waitForToken: boolean): () => Prom
     () => signOutWith({ logout, logoutEvent }, leave, waitForToken),
     [leave, logout, logoutEvent, waitForToken],
   );
+}
+
+function leaveToSignIn(): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
+/**
+ * The end of a session whose token the back end refused: its toast (the back end's message, else
+ * the app's own, in the language of the moment) handed to `showEnding`, then the drawer's sign-out.
+ */
+export function endRefusedSession(
+  refusal: unknown,
+  providers: SignOutProviders,
+  showEnding: (text: string) => void,
+): Promise<void> {
+  // Before the sign-out, so that the sign-in and its toast are drawn in one go.
+  showEnding(failureText(refusal, i18n.t('SCREENS.AUTH.LOGIN.SESSION_ENDED')));
+  return signOutWith(providers, leaveToSignIn, false);
 }
