@@ -1,17 +1,27 @@
 // The HTTP library and its clients, fetched with the first request: the app calls them through
 // `onDemandClients.ts`; tests stub these instances with axios-mock-adapter.
 import axios from 'axios';
+import Constants from 'expo-constants';
 
-import { requestTimeoutOverrideMs, settings } from '../settings/settings';
+import { settings } from '../settings/settings';
 import { secureStorage, TOKEN_KEY } from '../storage/secureStorage';
 import { noteRefusal } from './refusedToken';
+
+/**
+ * A shorter wait for JSON answers, set only when the browser journeys' bundle is built, so that a
+ * journey can see a request that never answers fail; every other build waits the real time.
+ */
+function journeyTimeoutMs(): number | undefined {
+  const value = Number(Constants.expoConfig?.extra?.requestTimeoutMs);
+  return Number.isInteger(value) && value > 0 ? value : undefined;
+}
 
 /**
  * How long a request may go without its answer before it fails as one that got none: a JSON
  * request, and a picture sent to the media bucket, which may travel slowly from a phone.
  */
 export const REQUEST_TIMEOUT_MS = {
-  json: requestTimeoutOverrideMs ?? 30_000,
+  json: journeyTimeoutMs() ?? 30_000,
   upload: 120_000,
 } as const;
 

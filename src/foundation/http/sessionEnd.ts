@@ -21,13 +21,7 @@ export function mayEnd(token: string): boolean {
 export function endSession(token: string, refusal: unknown): void {
   endedToken = token;
   holdingToasts = true;
-  setTimeout(() => {
-    if (listener) listener(refusal);
-    else {
-      holdingToasts = false;
-      endedToken = undefined;
-    }
-  }, 0);
+  setTimeout(() => (listener ? listener(refusal) : endingFinished()), 0);
 }
 
 /** The one receiver of session endings (the app's watcher); gives the stop. */
@@ -49,9 +43,10 @@ export function releaseToasts(): void {
 }
 
 /**
- * The ending has signed out and the token is gone from storage, so a later refusal of it is told
- * apart by the stored token alone.
+ * The ending is over (signed out, the token gone from storage): a later refusal of the token is
+ * told apart by the stored token alone.
  */
 export function endingFinished(): void {
   endedToken = undefined;
+  holdingToasts = false;
 }

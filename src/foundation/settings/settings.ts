@@ -34,15 +34,3 @@ function readSettings(): AppSettings {
 }
 
 export const settings: AppSettings = readSettings();
-
-/**
- * A shorter wait for JSON answers, set only when the browser journeys' bundle is built, so that a
- * journey can see a request that never answers fail; every other build waits the real time.
- */
-function readTimeoutOverride(): number | undefined {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const value = Number(extra.requestTimeoutMs);
-  return Number.isInteger(value) && value > 0 ? value : undefined;
-}
-
-export const requestTimeoutOverrideMs: number | undefined = readTimeoutOverride();
