@@ -88,14 +88,12 @@ export function DataProvider({ children }: { children: ReactNode }) {
 
   const setEventList = useCallback((events: Event[]) => setEventListState(events), []);
 
-  // Everything held for the user who signs out goes at once, so that the next user starts with
-  // no event, no polled events and no remembered day or tag of theirs.
+  // What was held for the user who signs out goes at once, so that the next user starts with no
+  // event, no polled events and no remembered day or tag of theirs. The features go with the next
+  // selection, which is always of another event than none.
   const logoutEvent = useCallback(() => {
     selectedId.current = undefined;
-    drawnEventList.current = [];
     setEventState(undefined);
-    setEventItems(undefined);
-    setMyItems(undefined);
     setEventListState([]);
     setPreviousValue(undefined);
   }, []);

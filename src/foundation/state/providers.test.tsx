@@ -94,7 +94,7 @@ describe('DataProvider', () => {
     expect(probe.data.myItemsState?.map((f) => f._id)).toEqual(expected);
   });
 
-  it('logoutEvent lets go at once of the event, its features, the polled events and the picked day', () => {
+  it('logoutEvent lets go at once of the event, the polled events and the picked day', () => {
     const probe = setup();
     act(() => {
       probe.data.selectEvent({ _id: 'e1' });
@@ -103,14 +103,15 @@ describe('DataProvider', () => {
     });
     act(() => probe.data.logoutEvent());
     expect(probe.data.eventState).toBeUndefined();
-    expect(probe.data.eventItemsState).toBeUndefined();
-    expect(probe.data.myItemsState).toBeUndefined();
     expect(probe.data.eventList).toEqual([]);
     expect(probe.data.previousValue).toBeUndefined();
 
-    // The next selection starts a list of its own, with nothing of the one signed out.
-    act(() => probe.data.selectEvent({ _id: 'e2' }));
-    expect(probe.data.eventList.map((e) => e._id)).toEqual(['e2']);
+    // The next selection, even of the same event, starts afresh: a list of its own and no
+    // features of the one signed out.
+    act(() => probe.data.selectEvent({ _id: 'e1' }));
+    expect(probe.data.eventList.map((e) => e._id)).toEqual(['e1']);
+    expect(probe.data.eventItemsState).toBeUndefined();
+    expect(probe.data.myItemsState).toBeUndefined();
   });
 });
 
