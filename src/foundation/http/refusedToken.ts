@@ -1,7 +1,7 @@
 import { secureStorage } from '../storage/secureStorage';
 import { TOKEN_KEY } from '../storage/secureStorage.types';
 import { isAxiosError } from './failures';
-import { endSession, mayEnd } from './sessionEnd';
+import { endSession } from './sessionEnd';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -43,12 +43,12 @@ function refusedSessionToken(error: unknown): string | undefined {
  */
 export async function noteRefusal(error: unknown): Promise<void> {
   const token = refusedSessionToken(error);
-  if (token === undefined || !mayEnd(token)) return;
+  if (token === undefined) return;
   let stored: string | null;
   try {
     stored = await secureStorage.getItem(TOKEN_KEY);
   } catch {
     return;
   }
-  if (stored === token && mayEnd(token)) endSession(token, error);
+  if (stored === token) endSession(token, error);
 }

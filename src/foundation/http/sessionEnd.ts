@@ -9,16 +9,12 @@ let endedToken: string | undefined;
 /** From the first refusal until the ending's own toast: the screens that failed stay quiet. */
 let holdingToasts = false;
 
-/** Whether a refusal of `token` would start an ending now. */
-export function mayEnd(token: string): boolean {
-  return listener !== undefined && token !== endedToken;
-}
-
 /**
- * Starts the ending of the session of `token`. It runs once the callers have had their failure,
- * so that it is what the user is left with.
+ * Starts the ending of the session of `token`, unless it is under way already or nobody watches.
+ * It runs once the callers have had their failure, so that it is what the user is left with.
  */
 export function endSession(token: string, refusal: unknown): void {
+  if (!listener || token === endedToken) return;
   endedToken = token;
   holdingToasts = true;
   setTimeout(() => (listener ? listener(refusal) : endingFinished()), 0);
