@@ -49,5 +49,5 @@ export function describeFailure(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
   if (!isAxiosError(error)) return message;
   const status = error.response?.status;
-  return status === undefined ? `${message} (no answer)` : `${message} (status ${status})`;
+  return `${message} (${status === undefined ? 'no answer' : `status ${status}`})`;
 }

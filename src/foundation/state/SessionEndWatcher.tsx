@@ -27,8 +27,8 @@ export function SessionEndWatcher() {
             endRefusedSession(refusal, { logout, logoutEvent }, (text) => setToast({ text })),
           )
           // Without the steps' code the session stays; the next refusal tries again.
-          .catch(releaseToasts)
-          .finally(endingFinished);
+          .finally(endingFinished)
+          .catch(() => undefined);
       }),
     [logout, logoutEvent],
   );

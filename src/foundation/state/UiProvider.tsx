@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { toastsHeld } from '../http/sessionEnd';
 import { NotificationBadgesUpdater } from '../notifications/NotificationBadgesUpdater';
 import { settings } from '../settings/settings';
 import { useToast } from '../toast/useToast';
@@ -58,15 +57,7 @@ const invertHex = (color: string) => color;
 export function UiProvider({ children }: { children: ReactNode }) {
   const { userState } = useAppContext();
   const { eventState, eventItemsState } = useDataContext();
-  const { showToast: show, toastElement } = useToast();
-  // While a refused token ends the session, the screens that met the refusal toast nothing: the
-  // ending's own toast is the one the user is left with.
-  const showToast = useCallback(
-    (text: string) => {
-      if (!toastsHeld()) show(text);
-    },
-    [show],
-  );
+  const { showToast, toastElement } = useToast();
   const [notifications, setNotifications] = useState<UnreadNotifications>({});
 
   const hasNotifications = useMemo(
