@@ -25,6 +25,8 @@ export const extra = {
   ),
   // The push project this build registers devices for; none by default, so no device registers.
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+  // Set by the browser journeys' build alone (a short wait for answers); empty everywhere else.
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '',
   mapSearchUrl: setting(
     process.env.EXPO_PUBLIC_MAP_SEARCH_URL,
     `${DOUBLE_ORIGIN}pages/map-search.html?query=`,

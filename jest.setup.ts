@@ -41,6 +41,9 @@ jest.mock('./src/foundation/http/loadImagePicker', () => ({
 jest.mock('./src/foundation/http/loadClients', () => ({
   loadClients: () => Promise.resolve(require('./src/foundation/http/clients')),
 }));
+jest.mock('./src/foundation/state/loadSignOut', () => ({
+  loadSignOut: () => Promise.resolve(require('./src/foundation/state/useSignOut')),
+}));
 jest.mock('./src/foundation/assistant/TonePickerOnDemand', () => ({
   TonePicker: jest.requireActual('./src/foundation/assistant/TonePicker').TonePicker,
 }));

@@ -32,6 +32,7 @@ export const SWITCH_MODES = [
   'fail401',
   'close',
   'slow',
+  'hang',
   'malformed',
   'html',
   'badList',

@@ -53,6 +53,36 @@ describe('route switches', () => {
     expect(((await response.json()) as { itemCount: number }).itemCount).toBe(3);
   });
 
+  it('hang takes the request in and never answers; the next request is served', async () => {
+    const token = await login();
+    await control('POST', '__double/switch', { method: 'GET', path: EVENTS_PATH, mode: 'hang' });
+    const gaveUp = new AbortController();
+    const held = fetch(`${running().url}api/${eventsQuery}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      signal: gaveUp.signal,
+    }).then(
+      () => 'answered',
+      () => 'gave up',
+    );
+    const stillWaiting = new Promise((resolve) => setTimeout(() => resolve('waiting'), 300));
+    expect(await Promise.race([held, stillWaiting])).toBe('waiting');
+    gaveUp.abort();
+    expect(await held).toBe('gave up');
+    expect((await api('users/me', token)).status).toBe(200);
+    const [, hung] = await recorded();
+    expect(hung).toMatchObject({ path: EVENTS_PATH });
+    expect(hung?.status).toBeUndefined();
+  });
+
+  it('fail401 on "/api/*" refuses every back-end route, sign-in aside', async () => {
+    const token = await login();
+    await control('POST', '__double/switch', { method: '*', path: '/api/*', mode: 'fail401' });
+    for (const path of [eventsQuery, 'users/me', `features?eventId=${EVENT.summit}`]) {
+      expect((await api(path, token)).status).toBe(401);
+    }
+    expect((await control('POST', 'auth/login', ANA)).status).toBe(200);
+  });
+
   it('also switches the sign-in route, until "off" or a reset', async () => {
     const fail = { method: 'POST', path: '/auth/login', mode: 'fail500' };
     await control('POST', '__double/switch', fail);

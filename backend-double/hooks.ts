@@ -185,6 +185,9 @@ export function registerHooks(app: FastifyInstance, ctx: DoubleContext): void {
         return reply.code(500).send(errorBody('Internal server error'));
       case 'fail500empty':
         return reply.code(500).type('text/plain; charset=utf-8').send('');
+      case 'hang':
+        // Taken in and never answered: the connection stays open until the client gives up.
+        return reply.hijack();
       case 'close':
         // No answer at all: the connection is dropped under the request.
         request.raw.socket.destroy();

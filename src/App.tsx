@@ -10,6 +10,7 @@ import { MainNavigator } from './foundation/navigation/MainNavigator';
 import { PushNotifications } from './foundation/notifications/PushNotifications';
 import { AppProvider } from './foundation/state/AppProvider';
 import { DataProvider } from './foundation/state/DataProvider';
+import { SessionEndWatcher } from './foundation/state/SessionEndWatcher';
 import { UiProvider } from './foundation/state/UiProvider';
 import { rootScreens } from './shell/rootScreens';
 
@@ -37,6 +38,7 @@ export function App() {
           <AppProvider>
             <DataProvider>
               <UiProvider>
+                <SessionEndWatcher />
                 <AppErrorBoundary onBack={() => setRestarts((count) => count + 1)}>
                   <PushNotifications />
                   <MainNavigator

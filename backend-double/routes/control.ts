@@ -10,7 +10,8 @@
  *   POST /__double/switch    { method, path, mode, delayMs? } makes one route misbehave until reset:
  *                            "fail500" (500 ErrorBody), "fail500empty" (500, empty body), "fail401"
  *                            (401 ErrorBody), "close" (the connection is dropped, no answer), "slow"
- *                            (answers normally after delayMs, default 2000), "malformed" (200 with a
+ *                            (answers normally after delayMs, default 2000), "hang" (never answers,
+ *                            the connection is held open), "malformed" (200 with a
  *                            cut-off JSON body), "html" (200 with an HTML page), "badList" (200 whose
  *                            `items` is not a list), "badRecords" (the real answer with every text
  *                            field of its records an object, a number or null; "_" fields stay),

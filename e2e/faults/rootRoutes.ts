@@ -51,6 +51,7 @@ export const ROOT_ROUTES: readonly SweptRoute[] = [
   {
     route: 'Login',
     start: signedOut,
+    signedOut: true,
     prepare: (page) => new LoginPage(page).fill(accounts.ana),
     open: (page) => new LoginPage(page).submit().click(),
     shown: loginForm,
@@ -81,7 +82,6 @@ export const ROOT_ROUTES: readonly SweptRoute[] = [
     failure: {
       fail500: SERVER_MESSAGE,
       fail500empty: EVENTS_ERROR,
-      fail401: UNAUTHORISED_MESSAGE,
       close: EVENTS_ERROR,
       html: EVENTS_ERROR,
       badList: EVENTS_ERROR,
@@ -97,13 +97,13 @@ export const ROOT_ROUTES: readonly SweptRoute[] = [
     start: atEventList,
     // The app started again with the token kept: the user is fetched before the events.
     open: (page) => page.reload().then(() => undefined),
-    // A failed user request leads to the sign-in (the token stays); a normal start to the list.
+    // A failed user request leads to the sign-in (the token stays unless it was refused); a
+    // normal start to the list.
     shown: (page) => eventsTitle(page).or(loginForm(page)),
     loaded: (page) => new EventListPage(page).row(SUMMIT),
     failure: {
       fail500: SERVER_MESSAGE,
       fail500empty: USER_ERROR,
-      fail401: UNAUTHORISED_MESSAGE,
       close: USER_ERROR,
       html: USER_ERROR,
       badList: USER_ERROR,
@@ -143,6 +143,7 @@ export const ROOT_ROUTES: readonly SweptRoute[] = [
     route: 'InAppBrowser',
     // Opened from the sign-in's terms link; the page is not the back end's.
     start: signedOut,
+    signedOut: true,
     open: (page) => new LoginPage(page).termsLink().click(),
     covers: loginForm,
     loaded: (page) => page.getByTestId('shell.inAppBrowser.page'),

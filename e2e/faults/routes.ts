@@ -10,7 +10,7 @@ const byTestId = (id: string | RegExp) => (page: Page) =>
   page.getByTestId(id).filter({ visible: true });
 
 /** The `message` the double's error bodies carry, for the screens that show it. */
-const SERVER_MESSAGE = { fail500: 'Internal server error', fail401: 'Unauthorized' } as const;
+const SERVER_MESSAGE = { fail500: 'Internal server error' } as const;
 
 /**
  * One text for every refused request and for the answers that cannot be read at all (an HTML page,

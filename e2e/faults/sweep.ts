@@ -46,6 +46,11 @@ export interface SweptRoute {
    * `shown` and `loaded`.
    */
   leadsTo?: (page: Page) => Locator;
+  /**
+   * The route is reached before anyone signs in: a 401 there is a refusal like any other. On
+   * every other route a 401 ends the session and leads to the sign-in.
+   */
+  signedOut?: boolean;
 }
 
 export interface SweepRow {
@@ -169,6 +174,50 @@ async function expectFailureText(
     .toBe(true);
 }
 
+/** The double's `message` of a 401, which the app toasts when it ends the session. */
+const UNAUTHORISED_MESSAGE = 'Unauthorized';
+
+const signInForm = (page: Page) => page.getByPlaceholder('Password');
+
+/**
+ * A signed-in route under a 401: the refused token ends the session, so the route leads to the
+ * sign-in with the back end's message. A route that asks nothing when it opens is left the way a
+ * user leaves it, and the screen it leads back to asks again and meets the refusal.
+ */
+async function showingUnderRefusedToken(
+  page: Page,
+  double: Double,
+  route: SweptRoute,
+  fault: Fault,
+  errors: string[],
+): Promise<void> {
+  await route.prepare?.(page);
+  await applyFault(double, fault);
+  const toasts = await recordToasts(page);
+  const signIn = signInForm(page);
+  // A poll or the screen below may meet the refusal first, and the sign-in may already have
+  // taken the place of what the tap was to reach.
+  await route.open(page).catch(async (error: unknown) => {
+    if (!(await signIn.isVisible())) throw error;
+  });
+  if (route.fetches === false) {
+    await expect(signIn.or((route.shown ?? routeHeader)(page)).first()).toBeVisible();
+    const back = visible(page.getByTestId('app.header.back')).first();
+    for (let step = 0; step < MAX_BACK_STEPS && !(await signIn.isVisible()); step += 1) {
+      if (await back.isVisible()) await back.click();
+      else await fromDrawer(page, 'Back');
+      await signIn.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+  }
+  await expect(signIn).toBeVisible();
+  await expectFailureText(page, UNAUTHORISED_MESSAGE, toasts);
+  await expectSettled(page);
+  await expectNoCrash(page, errors);
+  await liftFault(double);
+  // Signed out: the next showing starts from a new sign-in.
+  await (route.start ?? enterSummit)(page);
+}
+
 async function showingUnderFault(
   page: Page,
   double: Double,
@@ -176,6 +225,10 @@ async function showingUnderFault(
   fault: Fault,
   errors: string[],
 ): Promise<void> {
+  if (fault.mode === 'fail401' && !route.signedOut) {
+    await showingUnderRefusedToken(page, double, route, fault, errors);
+    return;
+  }
   await route.prepare?.(page);
   const since = (await double.requests()).length;
   await applyFault(double, fault);

@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startBackendDouble } from '../../backend-double/server';
+import { JOURNEY_REQUEST_TIMEOUT_MS } from './test';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BUILD_DIR = path.join(ROOT, '.e2e-build', 'web');
@@ -25,10 +26,17 @@ function freePort(): Promise<number> {
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort();
-  execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), String(port), BUILD_DIR], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  // A short wait for answers, so that a journey sees a request that never answers fail.
+  execFileSync(
+    'bash',
+    [
+      path.join(ROOT, 'scripts', 'build-web.sh'),
+      String(port),
+      BUILD_DIR,
+      String(JOURNEY_REQUEST_TIMEOUT_MS),
+    ],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
   const double = await startBackendDouble({ port, staticDir: BUILD_DIR, journeyRecords: true });
   process.env.E2E_BASE_URL = double.url;
   return () => double.close();

@@ -14,6 +14,12 @@ export const accounts = {
   leo: { email: 'leo.solo@velmora.dev', password: '5559876543' },
 } satisfies Record<string, DemoAccount>;
 
+/**
+ * How long the journeys' bundle waits for an answer (the app itself waits 30 s): long beside any
+ * answer the double holds back on purpose, short enough for a journey to wait out.
+ */
+export const JOURNEY_REQUEST_TIMEOUT_MS = 8000;
+
 /** The double's control routes, for arranging a journey and checking what the app sent. */
 export class Double {
   constructor(

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { privateApi, publicApi } from '../foundation/http/clients';
 import { AppContext, AppProvider, type AppContextValue } from '../foundation/state/AppProvider';
 import { DataContext, DataProvider, type DataContextValue } from '../foundation/state/DataProvider';
+import { SessionEndWatcher } from '../foundation/state/SessionEndWatcher';
 import { UiContext, UiProvider, type UiContextValue } from '../foundation/state/UiProvider';
 
 /** HTTP is stubbed at the axios adapter of both clients. */
@@ -53,6 +54,7 @@ export function Providers({ children, probe }: { children?: ReactNode; probe?: P
     <AppProvider>
       <DataProvider>
         <UiProvider>
+          <SessionEndWatcher />
           {probe && <Probe probe={probe} />}
           {children}
         </UiProvider>

@@ -14,10 +14,12 @@ function answered(status: number, data: unknown): AxiosError {
 }
 
 const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK');
+const timedOut = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
 
 describe('failures', () => {
   it.each([
     [noAnswer, 'noAnswer'],
+    [timedOut, 'noAnswer'],
     [new Error('boom'), 'noAnswer'],
     [answered(401, {}), 'unauthorised'],
     [answered(404, {}), 'notFound'],
@@ -35,14 +37,18 @@ describe('failures', () => {
     [answered(500, 'Internal Server Error'), 'fallback'],
     [answered(500, null), 'fallback'],
     [noAnswer, 'fallback'],
+    [timedOut, 'fallback'],
   ])('toast text of %#', (error, text) => {
     expect(failureText(error, 'fallback')).toBe(text);
   });
 
-  it('describes a failure without the request behind it', () => {
-    const text = describeFailure(answered(500, { message: 'x' }));
-    expect(text).toBe('Request failed with status code 500 (status 500)');
-    expect(text).not.toContain('secret-token');
-    expect(describeFailure(noAnswer)).toBe('Network Error');
+  it.each([
+    [answered(500, { message: 'x' }), 'Request failed with status code 500 (status 500)'],
+    [noAnswer, 'Network Error (no answer)'],
+    [timedOut, 'timeout of 30000ms exceeded (no answer)'],
+    [new Error('boom'), 'boom'],
+  ])('describes a failure without the request behind it: %#', (error, text) => {
+    expect(describeFailure(error)).toBe(text);
+    expect(describeFailure(error)).not.toContain('secret-token');
   });
 });

@@ -42,10 +42,12 @@ export function failureText(error: unknown, fallback: string): string {
 
 /**
  * What the console may say about a failure: its message and status only. The raw error carries the
- * request's headers, which hold the bearer token or the assistant's key.
+ * request's headers, which hold the bearer token or the assistant's key. A request that timed out
+ * and one whose connection dropped are alike: no answer came.
  */
 export function describeFailure(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status === undefined ? message : `${message} (status ${status})`;
+  if (!isAxiosError(error)) return message;
+  const status = error.response?.status;
+  return `${message} (${status === undefined ? 'no answer' : `status ${status}`})`;
 }

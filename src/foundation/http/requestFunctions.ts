@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '../hooks/useIsMounted';
@@ -12,7 +12,7 @@ export interface RequestState<T> {
 
 const initialState = { isLoading: false, isError: false, data: undefined };
 
-type GetMethod = <T>(url: string) => Promise<AxiosResponse<T>>;
+type GetMethod = <T>(url: string, config?: AxiosRequestConfig) => Promise<AxiosResponse<T>>;
 type BodyMethod = <T>(url: string, body?: unknown) => Promise<AxiosResponse<T>>;
 
 /**

@@ -91,7 +91,10 @@ describe('fetchUnreadNotifications', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderNotifications();
     await expect(result.current.fetchUnreadNotifications([{ _id: 'e1' }])).resolves.toEqual({});
-    expect(warn).toHaveBeenCalledWith('Fetch unread notifications error', 'Network Error');
+    expect(warn).toHaveBeenCalledWith(
+      'Fetch unread notifications error',
+      'Network Error (no answer)',
+    );
     warn.mockRestore();
   });
 });

@@ -5,8 +5,6 @@ import { deviceLanguageTag } from '../texts/deviceLanguageTag';
 import { applyLanguage, loadLanguage } from '../texts/i18n';
 import type { User } from '../types';
 
-export const SIGN_OUT_DELAY_MS = 1000;
-
 export interface AppContextValue {
   userState: User | undefined;
   setUserState: (user: User | undefined) => void;
@@ -50,8 +48,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback((token: string) => secureStorage.setItem(TOKEN_KEY, token), []);
 
+  // The user goes at once: one cleared later would reach whoever signs in within that time.
   const logout = useCallback(async () => {
-    setTimeout(() => setUserState(undefined), SIGN_OUT_DELAY_MS);
+    setUserState(undefined);
     await secureStorage.deleteItem(TOKEN_KEY);
   }, []);
 

@@ -10,7 +10,6 @@ import {
 } from 'react';
 
 import type { Event, Feature, PickerItem, WritingTone } from '../types';
-import { SIGN_OUT_DELAY_MS } from './AppProvider';
 
 export const INITIAL_TONE: WritingTone = { name: 'Select a tone', icon: '', tone: '' };
 
@@ -89,11 +88,14 @@ export function DataProvider({ children }: { children: ReactNode }) {
 
   const setEventList = useCallback((events: Event[]) => setEventListState(events), []);
 
+  // What was held for the user who signs out goes at once, so that the next user starts with no
+  // event, no polled events and no remembered day or tag of theirs. The features go with the next
+  // selection, which is always of another event than none.
   const logoutEvent = useCallback(() => {
-    setTimeout(() => {
-      selectedId.current = undefined;
-      setEventState(undefined);
-    }, SIGN_OUT_DELAY_MS);
+    selectedId.current = undefined;
+    setEventState(undefined);
+    setEventListState([]);
+    setPreviousValue(undefined);
   }, []);
 
   const value = useMemo(

@@ -94,36 +94,36 @@ describe('DataProvider', () => {
     expect(probe.data.myItemsState?.map((f) => f._id)).toEqual(expected);
   });
 
-  it('logoutEvent clears the event only after 1000 ms and keeps the features', () => {
-    jest.useFakeTimers();
+  it('logoutEvent lets go at once of the event, the polled events and the picked day', () => {
     const probe = setup();
     act(() => {
       probe.data.selectEvent({ _id: 'e1' });
-      probe.data.setFeatures([feature('a', 1, { isEventItem: true })]);
+      probe.data.setFeatures([feature('a', 1, { isEventItem: true, isMyItem: true })]);
+      probe.data.setPreviousValue({ label: 'Mar 10', value: '2027-03-10' });
     });
     act(() => probe.data.logoutEvent());
-    act(() => jest.advanceTimersByTime(999));
-    expect(probe.data.eventState?._id).toBe('e1');
-    act(() => jest.advanceTimersByTime(1));
     expect(probe.data.eventState).toBeUndefined();
-    expect(probe.data.eventItemsState).toHaveLength(1);
-    jest.useRealTimers();
+    expect(probe.data.eventList).toEqual([]);
+    expect(probe.data.previousValue).toBeUndefined();
+
+    // The next selection, even of the same event, starts afresh: a list of its own and no
+    // features of the one signed out.
+    act(() => probe.data.selectEvent({ _id: 'e1' }));
+    expect(probe.data.eventList.map((e) => e._id)).toEqual(['e1']);
+    expect(probe.data.eventItemsState).toBeUndefined();
+    expect(probe.data.myItemsState).toBeUndefined();
   });
 });
 
 describe('AppProvider', () => {
-  it('login stores the token; logout deletes it at once and clears the user 1000 ms later', async () => {
-    jest.useFakeTimers();
+  it('login stores the token; logout deletes it and clears the user at once', async () => {
     const probe = setup();
     await act(() => probe.app.login('tok'));
     expect(secureStorage.items.get('token')).toBe('tok');
     act(() => probe.app.setUserState({ _id: 'u1' }));
     await act(() => probe.app.logout());
     expect(secureStorage.items.has('token')).toBe(false);
-    expect(probe.app.userState?._id).toBe('u1');
-    act(() => jest.advanceTimersByTime(1000));
     expect(probe.app.userState).toBeUndefined();
-    jest.useRealTimers();
   });
 
   it('logout reports a failed deletion to its caller', async () => {

@@ -2,16 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { secureStorage } from '../../test/fakeSecureStorage';
-import { Providers } from '../../test/renderWithProviders';
+import { Providers, type ProviderProbe } from '../../test/renderWithProviders';
 import { MemoryState } from './MemoryState';
 import { useSignOut } from './useSignOut';
 
 function setup(waitForToken: boolean) {
   const leave = jest.fn();
+  const probe: ProviderProbe = {};
   const { result } = renderHook(() => useSignOut(leave, waitForToken), {
-    wrapper: ({ children }: { children: ReactNode }) => <Providers>{children}</Providers>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Providers probe={probe}>{children}</Providers>
+    ),
   });
-  return { signOut: result.current, leave };
+  return { signOut: result.current, leave, probe: probe as Required<ProviderProbe> };
 }
 
 beforeEach(() => {
@@ -60,13 +63,50 @@ describe('useSignOut', () => {
     else expect(secureStorage.items.has('token')).toBe(false);
   });
 
-  it('forgets the unread message counters', async () => {
-    MemoryState.getInstance().setUnreadMessages(4);
-    MemoryState.getInstance().setUnreadThreads([{ id: 't1', count: 4 }]);
-    const { signOut } = setup(false);
+  it('forgets the unread message counters, the held search and the picked day or tag', async () => {
+    const memory = MemoryState.getInstance();
+    memory.setUnreadMessages(4);
+    memory.setUnreadThreads([{ id: 't1', count: 4 }]);
+    const receiver = jest.fn();
+    memory.initializeSearchTerm(receiver);
+    memory.submitSearchValue('keynote');
+    const { signOut, probe } = setup(false);
+    act(() => probe.data.setPreviousValue({ label: 'Design', value: 'tag1' }));
     await act(() => signOut());
-    expect(MemoryState.getInstance().getUnreadMessages()).toBe(0);
-    expect(MemoryState.getInstance().getUnreadThreads()).toEqual([]);
+    expect(memory.getUnreadMessages()).toBe(0);
+    expect(memory.getUnreadThreads()).toEqual([]);
+    expect(memory.getSearchStateValue()).toBeUndefined();
+    expect(probe.data.previousValue).toBeUndefined();
+    // The signed-out user's list no longer receives terms.
+    memory.submitSearchValue('next');
+    expect(receiver).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sign-in at once after the sign-out keeps the new user and event for good', async () => {
+    jest.useFakeTimers();
+    try {
+      const { signOut, probe } = setup(false);
+      act(() => {
+        probe.app.setUserState({ _id: 'ana' });
+        probe.data.selectEvent({ _id: 'summit' });
+      });
+      await act(() => signOut());
+      expect(probe.app.userState).toBeUndefined();
+      expect(probe.data.eventState).toBeUndefined();
+
+      await act(() => probe.app.login('leo-token'));
+      act(() => {
+        probe.app.setUserState({ _id: 'leo' });
+        probe.data.selectEvent({ _id: 'retreat' });
+      });
+      act(() => jest.advanceTimersByTime(5000));
+      expect(probe.app.userState?._id).toBe('leo');
+      expect(probe.data.eventState?._id).toBe('retreat');
+      expect(probe.data.eventList.map((event) => event._id)).toEqual(['retreat']);
+      expect(secureStorage.items.get('token')).toBe('leo-token');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never rejects, even when the key can be neither deleted nor emptied', async () => {

@@ -417,6 +417,7 @@ export const englishTexts = {
         FORGOT_PASSWORD: 'Forgot Password',
         LOGIN_ERROR: 'Login error. Please try again later.',
         INVALID_CREDENTIALS: 'Invalid email or password.',
+        SESSION_ENDED: 'Your session has ended. Please sign in again.',
         AGREE: 'By logging in, you agree to our ',
         TERMS_COND: 'Terms and Conditions',
       },

@@ -416,6 +416,7 @@ export const spanishTexts: TextTable = {
         FORGOT_PASSWORD: 'Olvidé mi contraseña',
         LOGIN_ERROR: 'Error al iniciar sesión. Inténtalo de nuevo más tarde.',
         INVALID_CREDENTIALS: 'Correo electrónico o contraseña no válidos.',
+        SESSION_ENDED: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
         AGREE: 'Al iniciar sesión, aceptas nuestros ',
         TERMS_COND: 'Términos y Condiciones',
       },

@@ -18,8 +18,8 @@ const keysWith = (table: Record<string, unknown>, text: string) =>
   Object.keys(table).filter((key) => String(table[key]).includes(text));
 
 describe('text tables', () => {
-  it('hold the same 362 keys in both languages', () => {
-    expect(Object.keys(english)).toHaveLength(362);
+  it('hold the same 363 keys in both languages', () => {
+    expect(Object.keys(english)).toHaveLength(363);
     expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   });
 

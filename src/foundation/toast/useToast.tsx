@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { toastsHeld } from '../http/sessionEnd';
 import { ToastContainer } from './ToastContainer';
 
 interface ToastState {
@@ -12,6 +13,9 @@ export function useToast() {
   const [state, setState] = useState<ToastState>({ show: false, text: undefined, requestId: 0 });
 
   const showToast = useCallback((text: string) => {
+    // While a refused token ends the session, the screens that met the refusal toast nothing:
+    // the ending's own toast is the one the user is left with.
+    if (toastsHeld()) return;
     setState((previous) => ({ show: true, text, requestId: previous.requestId + 1 }));
   }, []);
 

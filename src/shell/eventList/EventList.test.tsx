@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { secureStorage } from '../../test/fakeSecureStorage';
+import { advance, neverAnswers, startTestClock } from '../../test/neverAnswers';
 import { currentRoute, renderRootStack } from '../../test/renderRootStack';
 import { mockHttp, type ProviderProbe } from '../../test/renderWithProviders';
 import type { Event } from '../../foundation/types';
@@ -147,6 +148,33 @@ describe('EventList', () => {
     expect(await screen.findByText('Summit')).toBeTruthy();
   });
 
+  it('an events request that never answers fails after 30 s: toast, "No events", spinner stopped', async () => {
+    startTestClock();
+    try {
+      http.privateMock
+        .onGet(EVENTS_URL)
+        .replyOnce(neverAnswers)
+        .onGet(EVENTS_URL)
+        .reply(200, { itemCount: 2, items: [summit, retreat] });
+      await openEventList();
+      await advance(29_999);
+      expect(screen.queryByText('No events')).toBeNull();
+
+      await advance(1);
+      expect(screen.getByText('There was a problem while fetching the event list')).toBeTruthy();
+      expect(screen.getByText('No events')).toBeTruthy();
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+
+      // Pulling asks again.
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      await advance(0);
+      expect(screen.getByText('Summit')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('an event whose name is not text shows without it, beside the others, and still opens', async () => {
     const odd = { _id: 'e3', name: { en: 'Summit' }, startDate: '2027-06-01T12:00:00.000Z' };
     http.privateMock.onGet(EVENTS_URL).reply(200, { itemCount: 3, items: [odd, summit, retreat] });
@@ -158,14 +186,22 @@ describe('EventList', () => {
     expect(probe.data.eventState?._id).toBe('e3');
   });
 
-  it('a refused token toasts the fixed text and opens "Login" keeping the token', async () => {
-    http.privateMock.onGet('users/me').reply(401, {});
-    await openEventList();
-    await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(screen.getByText('There was a problem while initializing your user')).toBeTruthy();
-    expect(http.privateMock.history.get?.some((r) => r.url === EVENTS_URL)).toBe(false);
-    expect(secureStorage.items.get('token')).toBe('tok');
-  });
+  it.each([
+    ['a refused token', 401, {}, 'There was a problem while initializing your user', false],
+    ['a refused token with a message', 401, { message: 'Expired' }, 'Expired', false],
+    ['a server error', 500, {}, 'There was a problem while initializing your user', true],
+  ])(
+    '%s toasts its text once and opens "Login"; only a refusal deletes the token',
+    async (_case, status, body, text, kept) => {
+      http.privateMock.onGet('users/me').reply(status, body);
+      await openEventList();
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+      await act(async () => undefined);
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(http.privateMock.history.get?.some((r) => r.url === EVENTS_URL)).toBe(false);
+      expect(secureStorage.items.get('token')).toBe(kept ? 'tok' : undefined);
+    },
+  );
 
   it.each([
     ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
@@ -180,7 +216,7 @@ describe('EventList', () => {
     expect(http.privateMock.history.get?.some((r) => r.url === EVENTS_URL)).toBe(false);
   });
 
-  it('signs out: the token goes before "Login", user and event are cleared a second later', async () => {
+  it('signs out: the token goes before "Login", user and event are cleared at once', async () => {
     http.privateMock.onGet(EVENTS_URL).reply(200, { itemCount: 2, items: [summit, retreat] });
     const probe = await openEventList();
     fireEvent.press(await screen.findByText('Summit'));
@@ -195,9 +231,7 @@ describe('EventList', () => {
     await act(async () => fireEvent.press(screen.getByTestId('shell.eventList.signOut')));
     expect(currentRoute()).toBe('Login');
     expect(tokenAtLogin[0]).toBeUndefined();
-    expect(probe.app.userState).toBeDefined();
-    expect(probe.data.eventState).toBeDefined();
-    await waitFor(() => expect(probe.app.userState).toBeUndefined(), { timeout: 2000 });
+    expect(probe.app.userState).toBeUndefined();
     expect(probe.data.eventState).toBeUndefined();
     unsubscribe();
   });

@@ -4,13 +4,14 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { type Showing, useShowing } from '../../foundation/hooks/useShowing';
 import { failureText } from '../../foundation/http/failures';
+import { isRefusedToken } from '../../foundation/http/refusedToken';
 import { useLazyGetApi } from '../../foundation/http/requestFunctions';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { settings } from '../../foundation/settings/settings';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
-import { useSignOut } from '../../foundation/state/useSignOut';
+import { forgetTokenAfterFailure, useSignOut } from '../../foundation/state/useSignOut';
 import { isRecord } from '../../foundation/records';
 import type { Event, ListPage, User } from '../../foundation/types';
 import { type EventListAnswer, onlyEvent, readEventListAnswer } from './eventListAnswer';
@@ -31,10 +32,15 @@ export interface EventListState {
 }
 
 export function useEventList(navigation: Navigation): EventListState {
-  const { userState, setUserState } = useAppContext();
+  const { userState, setUserState, logout } = useAppContext();
   const { selectEvent, setEventList } = useDataContext();
   const { showToast } = useUiContext();
-  const [getUser] = useLazyGetApi<User>('users/me', true);
+  // The start-up's user request answers a refused token itself: its own toast, then "Login".
+  const [, , get] = useLazyGetApi<User>(undefined, true);
+  const getUser = useCallback(
+    async () => (await get<unknown>('users/me', { readsOwnRefusal: true })).data,
+    [get],
+  );
   const [getEvents] = useLazyGetApi<ListPage<Event>>(
     // Written out by hand, in this order, as the back end has always received it.
     `events?limit=1000&skip=0&clientId=${settings.organiserClientId}`,
@@ -101,7 +107,10 @@ export function useEventList(navigation: Navigation): EventListState {
           setUserState(user as unknown as User);
         } catch (error) {
           if (!current.active) return;
-          // The token stays: the next start comes back here rather than to an empty sign-in.
+          // A refused token is dead: the next start must not come back with it.
+          if (isRefusedToken(error)) void logout().catch(forgetTokenAfterFailure);
+          // Any other failure keeps the token: the next start comes back here rather than to an
+          // empty sign-in.
           showToast(failureText(error, USER_FAILURE));
           navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
           return;
@@ -109,7 +118,7 @@ export function useEventList(navigation: Navigation): EventListState {
       }
       await initializeEvents(current);
     },
-    [getUser, initializeEvents, navigation, setUserState, showToast, userState],
+    [getUser, initializeEvents, logout, navigation, setUserState, showToast, userState],
   );
 
   // Focus runs the latest closure without re-running when the user it just stored redraws it.

@@ -6,6 +6,7 @@ import { setAnalyticsSink } from '../../foundation/analytics/analytics';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { secureStorage } from '../../test/fakeSecureStorage';
 import { currentRoute, renderRootStack } from '../../test/renderRootStack';
+import { advance, neverAnswers, startTestClock } from '../../test/neverAnswers';
 import { mockHttp } from '../../test/renderWithProviders';
 import { Login } from './Login';
 
@@ -103,6 +104,32 @@ describe('Login', () => {
     fireEvent.changeText(form.password, 'secret');
     form.submit();
     expect(await screen.findByText('Login error. Please try again later.')).toBeTruthy();
+  });
+
+  it('a sign-in whose answer never comes fails after 30 s with its own text, and sends again', async () => {
+    startTestClock();
+    try {
+      http.publicMock.onPost('auth/login').replyOnce(neverAnswers);
+      http.publicMock.onPost('auth/login').reply(200, { token: 't' });
+      const form = await openLogin();
+      fireEvent.changeText(form.email, 'ana@velmora.com');
+      fireEvent.changeText(form.password, 'secret');
+      form.submit();
+      await advance(29_999);
+      expect(screen.queryByText('Login')).toBeNull();
+      expect(screen.queryByText('Login error. Please try again later.')).toBeNull();
+
+      await advance(1);
+      expect(screen.getByText('Login error. Please try again later.')).toBeTruthy();
+      expect(currentRoute()).toBe('Login');
+      expect(screen.getByDisplayValue('ana@velmora.com')).toBeTruthy();
+      form.submit();
+      await advance(0);
+      expect(http.publicMock.history.post).toHaveLength(2);
+      expect(currentRoute()).toBe('EventList');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed write of the token leaves the user on the sign-in screen with a toast', async () => {
