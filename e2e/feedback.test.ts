@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { KIND, POLL, seedId, SESSION, SURVEY } from '../backend-double/fixtures/ids';
 import { AnswerPage } from './pages/answerPages';
 import { EventHomePage } from './pages/eventHomePage';
@@ -11,6 +13,20 @@ const KEYNOTE = 'Opening Keynote: The Next Decade of Events';
 /** Every request of the kind sent so far; the ones the double refused are among them. */
 async function sent(double: Double, path: string): Promise<unknown[]> {
   return (await double.requestsTo('POST', path)).map((request) => request.body);
+}
+
+/** The response to one question fails once with a 500; every other response goes through. */
+async function failResponseOnce(page: Page, question: string) {
+  let failed = false;
+  await page.route('**/api/surveyResponses', async (route) => {
+    const body = route.request().postDataJSON() as { _question?: string };
+    if (!failed && body._question === question) {
+      failed = true;
+      await route.fulfill({ status: 500, json: { message: 'Lost', errors: [] } });
+    } else {
+      await route.continue();
+    }
+  });
 }
 
 test.describe('rating, questions, surveys and polls', () => {
@@ -131,16 +147,7 @@ test.describe('rating, questions, surveys and polls', () => {
 
     // The choice question's response alone fails, once.
     const choiceQuestion = seedId(KIND.surveyQuestion, 2);
-    let failed = false;
-    await page.route('**/api/surveyResponses', async (route) => {
-      const body = route.request().postDataJSON() as { _question?: string };
-      if (!failed && body._question === choiceQuestion) {
-        failed = true;
-        await route.fulfill({ status: 500, json: { message: 'Lost', errors: [] } });
-      } else {
-        await route.continue();
-      }
-    });
+    await failResponseOnce(page, choiceQuestion);
 
     const survey = new AnswerPage(page, 'takeSurvey');
     await survey.star(5).click();
@@ -209,16 +216,7 @@ test.describe('rating, questions, surveys and polls', () => {
     const survey = new AnswerPage(page, 'takeSurvey');
     const second = seedId(KIND.surveyQuestion, 10);
     // The second response fails once; the first is stored.
-    let failed = false;
-    await page.route('**/api/surveyResponses', async (route) => {
-      const body = route.request().postDataJSON() as { _question?: string };
-      if (!failed && body._question === second) {
-        failed = true;
-        await route.fulfill({ status: 500, json: { message: 'Lost', errors: [] } });
-      } else {
-        await route.continue();
-      }
-    });
+    await failResponseOnce(page, second);
     const answerBoth = async () => {
       await survey.expectQuestion('Whom should we invite to speak next year?');
       await survey.field().fill('A stage designer');
