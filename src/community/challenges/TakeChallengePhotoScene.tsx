@@ -20,6 +20,7 @@ import { CustomButton } from '../../foundation/widgets/CustomButton';
 import { BackHome, challengeParams, photoStyles } from './ChallengePhotoParts';
 import { pictureAddress } from './challengeRecords';
 import { useTakeChallengePhoto } from './useTakeChallengePhoto';
+import { useReadableOn } from '../../foundation/state/readable';
 
 export type TakeChallengePhotoSceneProps = DrawerScreenProps<DrawerParamList, 'TakeChallengePhoto'>;
 
@@ -39,7 +40,8 @@ function TakePhoto({
   navigation: TakeChallengePhotoSceneProps['navigation'];
 }) {
   const { t } = useTranslation();
-  const { appColors, readableOn } = useUiContext();
+  const { appColors } = useUiContext();
+  const readableOn = useReadableOn();
   const { width } = useWindowDimensions();
   const photo = useTakeChallengePhoto(challenge, navigation);
   const { picture, uploading, isPosting } = photo;

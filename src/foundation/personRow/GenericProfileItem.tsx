@@ -14,6 +14,7 @@ import { BoxContainer, FLEX_ALIGN, FLEX_DIR } from '../widgets/BoxContainer';
 import { CustomBadge } from '../widgets/CustomBadge';
 import { DeleteThreadDots } from './DeleteThreadDots';
 import { personRowName } from './personRowText';
+import { useReadableOn } from '../state/readable';
 
 export interface GenericProfileItemProps {
   /** The person's `_id`. */
@@ -55,7 +56,8 @@ export function GenericProfileItem({
   testID = 'app.personRow',
 }: GenericProfileItemProps) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  const { appColors, invertHex, readableOn } = useUiContext();
+  const { appColors, invertHex } = useUiContext();
+  const readableOn = useReadableOn();
   const isThreadRow = featureType === FEATURE_TYPE_ENUM.MY_MESSAGES;
   const companyText = shownText(company);
   const titleText = shownText(title);

@@ -18,6 +18,7 @@ import type { MediaFile } from '../types';
 import { nextCarouselPage, pageForScroll } from './carouselPaging';
 import { mediaFileAddress } from './fileAddress';
 import { ImageRenderer } from './ImageRenderer';
+import { useReadableOn } from '../state/readable';
 
 // Read once, when this module is first loaded: the pager's pages keep this width.
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -55,7 +56,8 @@ export function CustomCarousel({
   const pageCount = pictures.length;
   const startPage = Math.min(Math.max(Math.trunc(firstItem) || 0, 0), Math.max(pageCount - 1, 0));
 
-  const { appColors, readableOn } = useUiContext();
+  const { appColors } = useUiContext();
+  const readableOn = useReadableOn();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(startPage);
   const [tapped, setTapped] = useState(false);

@@ -9,7 +9,6 @@ import { useAppContext } from './AppProvider';
 import { getTextColor, themeColors, type AppColors, type StatusBarContent } from './colors';
 import { useDataContext } from './DataProvider';
 import { FEATURE_TYPE_ENUM } from './enums';
-import { readableOn } from './readable';
 
 export interface UiContextValue {
   showToast: (text: string) => void;
@@ -22,8 +21,6 @@ export interface UiContextValue {
   appColors: AppColors;
   invertHex: (color: string) => string;
   getTextColor: (color: string) => StatusBarContent;
-  /** `colour`, or a fallback from the event's colours, so that it reads on `background`. */
-  readableOn: (colour: string, background: string, minimum?: number) => string;
 }
 
 export const UiContext = createContext<UiContextValue | undefined>(undefined);
@@ -74,11 +71,6 @@ export function UiProvider({ children }: { children: ReactNode }) {
   );
   const appColors = useMemo(() => appColorsOf(eventState), [eventState]);
   const getProfileImg = useCallback(() => profileImageOf(userState), [userState]);
-  const readableOnPage = useCallback(
-    (colour: string, background: string, minimum?: number) =>
-      readableOn(colour, background, appColors.headerBackground, minimum),
-    [appColors],
-  );
 
   const value = useMemo(
     () => ({
@@ -91,17 +83,8 @@ export function UiProvider({ children }: { children: ReactNode }) {
       appColors,
       invertHex,
       getTextColor,
-      readableOn: readableOnPage,
     }),
-    [
-      showToast,
-      hideToast,
-      getProfileImg,
-      hasNotifications,
-      notifications,
-      appColors,
-      readableOnPage,
-    ],
+    [showToast, hideToast, getProfileImg, hasNotifications, notifications, appColors],
   );
 
   return (

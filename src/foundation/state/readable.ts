@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
+
 import { themeColors } from './colors';
+import { useUiContext } from './UiProvider';
 
 /** The least contrast at which large text and icons still read. */
 export const LARGE_TEXT_CONTRAST = 3;
@@ -56,4 +59,17 @@ export function readableOn(
   if (reads(colour, background, minimum)) return colour;
   if (reads(fallback, background, minimum)) return fallback;
   return themeColors.textDark;
+}
+
+/**
+ * `readableOn` with the selected event's header background as the fallback. A hook of its own, so
+ * that the provider of the first screen carries none of this.
+ */
+export function useReadableOn() {
+  const { appColors } = useUiContext();
+  return useCallback(
+    (colour: string, background: string, minimum?: number) =>
+      readableOn(colour, background, appColors.headerBackground, minimum),
+    [appColors],
+  );
 }

@@ -15,6 +15,7 @@ import { palette } from '../../foundation/state/colors';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import type { FloorEntry } from './mapRules';
 import { Entypo } from '../../foundation/icons/iconSets';
+import { useReadableOn } from '../../foundation/state/readable';
 
 export interface FloorListItemProps {
   name: string;
@@ -23,7 +24,8 @@ export interface FloorListItemProps {
 }
 
 export function FloorListItem({ name, floorId, floorPlanName }: FloorListItemProps) {
-  const { appColors, invertHex, readableOn } = useUiContext();
+  const { appColors, invertHex } = useUiContext();
+  const readableOn = useReadableOn();
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const pressHandler = () => {
     logScreenView(name, 'FloorListItem');

@@ -12,7 +12,7 @@ import type { DrawerParamList } from '../../foundation/navigation/routes';
 import { filledText, isRecord, refId } from '../../foundation/records';
 import { useAppContext } from '../../foundation/state/AppProvider';
 import { palette } from '../../foundation/state/colors';
-import { BODY_TEXT_CONTRAST } from '../../foundation/state/readable';
+import { BODY_TEXT_CONTRAST, useReadableOn } from '../../foundation/state/readable';
 import { useDataContext } from '../../foundation/state/DataProvider';
 import { useUiContext } from '../../foundation/state/UiProvider';
 import { oneNoteMail } from './noteMails';
@@ -45,7 +45,8 @@ export function NoteListItem({ item, reloadList }: NoteListItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const { showActionSheetWithOptions } = useActionSheet();
-  const { showToast, invertHex, appColors, readableOn } = useUiContext();
+  const { showToast, invertHex, appColors } = useUiContext();
+  const readableOn = useReadableOn();
   const { userState } = useAppContext();
   const { eventState } = useDataContext();
   const sendMail = useSendMail();

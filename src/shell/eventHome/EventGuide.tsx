@@ -10,6 +10,7 @@ import { useUiContext } from '../../foundation/state/UiProvider';
 import type { Feature } from '../../foundation/types';
 import { FeatureIcon } from './FeatureIcon';
 import { daysLeft, GRID_SIDE_ROOM, isReadableDate } from './homeRules';
+import { useReadableOn } from '../../foundation/state/readable';
 
 export interface EventGuideProps {
   onFeaturePress: (feature: Feature) => void;
@@ -19,7 +20,8 @@ export interface EventGuideProps {
 export function EventGuide({ onFeaturePress }: EventGuideProps) {
   const { t } = useTranslation();
   const { eventState, eventItemsState } = useDataContext();
-  const { appColors, readableOn } = useUiContext();
+  const { appColors } = useUiContext();
+  const readableOn = useReadableOn();
   // Taken when the guide appears; it comes back after every load of the features, so a pull
   // brings the count up to date.
   const [now] = useState(() => Date.now());
